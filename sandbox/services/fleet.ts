@@ -40,7 +40,7 @@ interface Listing extends MachineIds {
 export interface Machine {
   listing: Listing
   /** The listing as JSON, made once so that long lists time the app and not the sandbox. */
-  json: string
+  json: Buffer
   online: boolean
   rentedUntil: number
 }
@@ -88,7 +88,7 @@ export function createFleet(chain: Chain) {
         machineInfo: { gpu_type: gpuType, total_mem: memory },
         rent_hour_tsrprice: hourlyTsr,
       }
-      return { listing, json: JSON.stringify(listing), online, rentedUntil: 0 }
+      return { listing, json: Buffer.from(JSON.stringify(listing)), online, rentedUntil: 0 }
     })
     for (const machine of machines) byId.set(machine.listing.machine_id, machine)
     pools.push({ kind, gpuType, place, machines })

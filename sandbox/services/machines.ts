@@ -13,8 +13,20 @@ function isVacant({ listing, rentedUntil }: Machine, now: number): boolean {
   return listing.can_rent && !listing.is_rented && rentedUntil <= now
 }
 
-function listingJson({ listing, json, rentedUntil }: Machine, now: number): string {
-  return rentedUntil > now ? JSON.stringify({ ...listing, is_rented: true }) : json
+function listingJson({ listing, json, rentedUntil }: Machine, now: number): Buffer {
+  return rentedUntil > now ? Buffer.from(JSON.stringify({ ...listing, is_rented: true })) : json
+}
+
+/** The usual envelope around a list whose items are JSON already. */
+function successWith(items: Buffer[]) {
+  const comma = Buffer.from(',')
+  const parts: Buffer[] = [Buffer.from('{"success":true,"content":[')]
+  for (const item of items) {
+    if (parts.length > 1) parts.push(comma)
+    parts.push(item)
+  }
+  parts.push(Buffer.from(']}'))
+  return Buffer.concat(parts)
 }
 
 /** Browsing: where the caller is, and which machines are there. */
@@ -40,8 +52,7 @@ export function machineRoutes(fleet: Fleet) {
       const listings = (fleet.search(kind, search).get(gputype) ?? [])
         .slice((page - 1) * pageSize, page * pageSize)
         .map((machine) => listingJson(machine, now))
-      c.header('Content-Type', 'application/json')
-      return c.body(`{"success":true,"content":[${listings.join()}]}`)
+      return c.body(successWith(listings), 200, { 'Content-Type': 'application/json' })
     }
 
   return new Hono()
