@@ -55,10 +55,10 @@ export const LANDSCAPES = {
   planet: cardPicture(
     [NIGHT, MOSS],
     stars(210),
-    line(GOLD, 6, 'M124 116C40 160 80 180 186 142S300 66 208 86'),
+    line(GOLD, 6, 'M80 151A96 24-20 0 1 260 85'),
     disc(GREEN, 170, 118, 58),
-    shape(MOSS, 'M206 72A58 58 0 1 1 126 156A66 66 0 0 0 206 72Z'),
-    line(GOLD, 6, 'M81 155Q96 174 186 142T264 86'),
+    shape(MOSS, 'M211 77A58 58 0 0 1 129 159A72 72 0 0 0 211 77Z'),
+    line(GOLD, 6, 'M80 151A96 24-20 0 0 260 85'),
     disc(MINT, 66, 58, 10),
     shape(MINT, 'M198 246a30 30 0 0 1 60 0ZM168 246a15 15 0 0 1 30 0Z'),
     line(GOLD, 4, 'M218 231h4M234 231h4'),

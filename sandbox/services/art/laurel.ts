@@ -16,7 +16,7 @@ const BRANCH =
 export function laurelPicture(months: number): string {
   const wreath = `<g transform="translate(56 55)" fill="${GOLD}">
     ${disc(NIGHT, 0, 0, 25, 0.45)}${BRANCH}<g transform="scale(-1 1)">${BRANCH}</g>
-    <text y="11" fill="${MINT}" font-family="system-ui, sans-serif" font-size="31"
+    <text y="10" fill="${MINT}" font-family="system-ui, sans-serif" font-size="27"
       font-weight="700" text-anchor="middle">${months}</text></g>`
   return canvas(112, 112, [MOSS, NIGHT], wreath)
 }
