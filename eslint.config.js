@@ -41,13 +41,18 @@ export default defineConfig(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'vue/no-v-html': 'error',
+      // A page that serves two stores takes its store as a prop.
+      'vue/no-mutating-props': ['error', { shallowOnly: true }],
       // Route pages are all called `index`.
       'vue/multi-word-component-names': 'off',
     },
   },
   // The type check knows the globals better.
-  { rules: { 'no-undef': 'off', eqeqeq: ['error', 'smart'] } },
+  { rules: { 'no-undef': 'off', 'no-eval': 'error', eqeqeq: ['error', 'smart'] } },
+  // Playwright reads what a fixture needs from its first parameter's pattern, even an empty one.
+  { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },
   onlyThrough(['src/**']),
   onlyThrough(['src/config.ts'], readsEnv),
   onlyThrough(['src/bridge/**', 'src/test-page/**'], touchesHost),

@@ -1,4 +1,5 @@
 import { getAddress, isAddress, ZeroAddress } from 'ethers'
+import type { Plugin } from 'vite'
 
 /** Says what is wrong with a value, or nothing when it is well formed. */
 type Check = (value: string) => string | undefined
@@ -67,4 +68,17 @@ export function settingProblems(env: Record<string, string | undefined>): string
     const problem = value ? check(value) : 'is missing'
     return problem ? [`${name} ${problem}`] : []
   })
+}
+
+/** Payments go to these addresses, so a build has no defaults to fall back on. */
+export function requireSettings(): Plugin {
+  return {
+    name: 'require-settings',
+    configResolved({ env }) {
+      const problems = settingProblems(env)
+      if (problems.length === 0) return
+      const heading = 'Set these in the environment or in .env (see .env.example):'
+      throw new Error([heading, ...problems].join('\n  '))
+    },
+  }
 }

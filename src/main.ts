@@ -1,0 +1,33 @@
+import '@unocss/reset/tailwind-compat.css'
+import '@/app/styles/theme.css'
+import '@/app/styles/base.css'
+import '@/app/styles/kit.css'
+import 'virtual:uno.css'
+
+import { addCollection, Icon } from '@iconify/vue/offline'
+import { createPinia } from 'pinia'
+import iconSets from 'virtual:icons'
+import { createApp } from 'vue'
+import App from '@/app/App.vue'
+import { startConsoleOverlay } from '@/app/consoleOverlay'
+import { i18n, initI18n } from '@/locales'
+import { router } from '@/router'
+import { inBackground } from '@/services/failure'
+
+declare module 'vue' {
+  interface GlobalComponents {
+    Icon: typeof Icon
+  }
+}
+
+function setupApp() {
+  const app = createApp(App)
+  for (const [prefix, set] of Object.entries(iconSets)) addCollection(set, prefix)
+  initI18n()
+  app.use(router).use(createPinia()).use(i18n)
+  app.component('Icon', Icon)
+  app.mount('#app')
+}
+
+inBackground('[console]', startConsoleOverlay())
+setupApp()

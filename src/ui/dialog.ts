@@ -1,0 +1,95 @@
+import { h, type VNodeChild } from 'vue'
+import { t } from '@/locales'
+
+export interface Dialog {
+  /** The confirm button is busy. */
+  loading?: boolean
+  positiveText?: string
+  destroy(): void
+}
+
+export interface DialogOptions {
+  /** A warning dialog shows its icon unless `showIcon` is false. */
+  type?: 'info' | 'warning'
+  showIcon?: boolean
+  title: string
+  gradientTitle?: boolean
+  content: (dialog: Dialog) => VNodeChild
+  /** Without a confirm handler the dialog has no buttons. Answering false keeps it open. */
+  onConfirm?: (dialog: Dialog) => boolean | void | Promise<boolean | void>
+  confirmText?: string
+  isConfirmDisabled?: () => boolean
+  cancelText?: string
+  /** Answering false keeps the dialog open. */
+  onCancel?: () => boolean | void
+  /** The user closed the dialog: by cancel, the close mark, a tap beside it or Escape. */
+  onDismiss?: () => void
+}
+
+/** Opens a dialog whose confirm handler never runs twice at once, nor once it is closing. */
+export function openDialog(options: DialogOptions): Dialog | undefined {
+  const { type = 'info', title, onConfirm } = options
+  let isConfirming = false
+  // A dialog still takes taps while it fades out.
+  let isClosing = false
+
+  function dismiss() {
+    isClosing = true
+    options.onDismiss?.()
+  }
+
+  function cancel() {
+    if (options.onCancel?.() === false) return false
+    dismiss()
+  }
+
+  async function confirm(dialog: Dialog) {
+    if (isClosing || isConfirming || dialog.loading) return false
+    isConfirming = true
+    try {
+      if ((await onConfirm?.(dialog)) === false) return false
+      isClosing = true
+    } finally {
+      isConfirming = false
+    }
+  }
+
+  const dialog = window.$dialog?.[type]({
+    ...{ 'aria-label': title },
+    title: options.gradientTitle ? () => h('span', { class: 'gradient-text' }, title) : title,
+    showIcon: options.showIcon ?? type === 'warning',
+    content: (): VNodeChild => options.content(dialog as Dialog),
+    transformOrigin: 'center',
+    onClose: dismiss,
+    onMaskClick: dismiss,
+    onEsc: dismiss,
+    ...(onConfirm && {
+      positiveText: options.confirmText ?? t('app.confirm'),
+      positiveButtonProps: {
+        type: 'primary',
+        size: 'medium',
+        get disabled() {
+          return options.isConfirmDisabled?.() ?? false
+        },
+      },
+      onPositiveClick: (): Promise<false | undefined> => confirm(dialog as Dialog),
+      negativeText: options.cancelText ?? t('app.cancel'),
+      negativeButtonProps: { size: 'medium', ghost: false },
+      onNegativeClick: cancel,
+    }),
+  }) as Dialog | undefined
+  return dialog
+}
+
+/** Keeps the confirm button busy, under another text, while the work runs. */
+export async function showProgress<T>(dialog: Dialog, work: () => Promise<T>, text = 'loading...') {
+  const idleText = dialog.positiveText
+  dialog.loading = true
+  dialog.positiveText = text
+  try {
+    return await work()
+  } finally {
+    dialog.loading = false
+    dialog.positiveText = idleText
+  }
+}

@@ -1,0 +1,28 @@
+import type { FormItemRule } from 'naive-ui'
+
+const trigger = ['input', 'blur']
+
+export function required(message: string): FormItemRule {
+  return { required: true, message, trigger }
+}
+
+/** A required field's rule, from a function that says what is wrong with a text, if anything. */
+export function checkedBy(problemWith: (text: string) => string | undefined): FormItemRule {
+  return {
+    required: true,
+    trigger,
+    validator(_rule, text: string) {
+      const problem = problemWith(text)
+      return problem ? new Error(problem) : true
+    },
+  }
+}
+
+/** Validates a form. The rejection is dropped here, since it carries what the user typed. */
+export async function isValid(form: { validate(): Promise<unknown> } | undefined) {
+  if (!form) return false
+  return form.validate().then(
+    () => true,
+    () => false,
+  )
+}

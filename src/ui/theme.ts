@@ -1,0 +1,5 @@
+export type Theme = 'dark' | 'light'
+
+export function applyTheme(theme: Theme) {
+  document.documentElement.dataset.theme = theme === 'dark' ? 'dark' : 'light'
+}
