@@ -1,0 +1,66 @@
+import { getAddress, parseEther, parseUnits, type Signer, type TransactionResponse } from 'ethers'
+import { TSR_TOKEN_ADDRESS } from '@/config'
+import { toast } from '@/ui/toast'
+import { asFailure, messageOf } from '../failure'
+import { getErc20Contract } from './erc20'
+import { getSignerFromPrivateKey } from './provider'
+import { waitForReceipt } from './receipts'
+
+export type TransferKind = 'TSR' | 'KVN'
+
+/** Shows exactly one toast for a failed transfer. */
+export function handleTxError(failure: unknown) {
+  const { code, reason, error } = asFailure(failure)
+  if (code === 'INSUFFICIENT_FUNDS') {
+    toast.error('余额不足，请确保钱包中有足够的 KVN 用于支付转账金额和矿工费')
+  } else if (code === 'NETWORK_ERROR') {
+    toast.error('网络错误，请检查您的网络连接或重试')
+  } else if (code === 'INVALID_ARGUMENT') {
+    toast.error('参数错误，请检查地址或金额格式')
+  } else if (code === 'CALL_EXCEPTION' && reason === null) {
+    toast.error('转账失败：合约执行失败（可能余额不足 / 权限问题 / 黑名单）')
+  } else {
+    toast.error(`转账失败：${error?.message || messageOf(failure, '未知错误')}`, { duration: 8000 })
+  }
+}
+
+/** Sends an amount of TSR, given as a decimal text, without waiting for it to be mined. */
+export async function sendTsr(signer: Signer, to: string, amount: string) {
+  const token = getErc20Contract(TSR_TOKEN_ADDRESS, signer)
+  // Checked here, since ethers would take a malformed address for a name and try to look it up.
+  return token.transfer(getAddress(to), parseUnits(amount, await token.decimals()))
+}
+
+async function sendKvn(signer: Signer, to: string, amount: string) {
+  return signer.sendTransaction({ to: getAddress(to), value: parseEther(amount) })
+}
+
+function transferBy(
+  send: (signer: Signer, to: string, amount: string) => Promise<TransactionResponse>,
+) {
+  return async (to: string, amount: string, privateKey: string) => {
+    // A refused key gets no toast here: it comes of a wrong password, which has had its own.
+    const signer = getSignerFromPrivateKey(privateKey)
+    try {
+      const transaction = await send(signer, to, amount)
+      await waitForReceipt(transaction)
+      return transaction
+    } catch (failure) {
+      handleTxError(failure)
+      throw failure
+    }
+  }
+}
+
+export const transferKvn = transferBy(sendKvn)
+export const transferTsr = transferBy(sendTsr)
+
+export function useTransfer() {
+  async function transfer(kind: TransferKind, to: string, amount: string, privateKey: string) {
+    if (kind === 'KVN') return transferKvn(to, amount, privateKey)
+    if (kind === 'TSR') return transferTsr(to, amount, privateKey)
+    throw new Error('不支持的币种类型')
+  }
+
+  return { transfer }
+}
