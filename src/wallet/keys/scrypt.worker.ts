@@ -1,0 +1,7 @@
+import { scrypt } from 'hash-wasm'
+
+export type ScryptRequest = Omit<Parameters<typeof scrypt>[0], 'outputType'>
+
+self.onmessage = async ({ data }: MessageEvent<ScryptRequest>) => {
+  self.postMessage(await scrypt({ ...data, outputType: 'binary' }).catch(() => null))
+}
