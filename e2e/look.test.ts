@@ -23,22 +23,16 @@ function findFlaws(): string[] {
     const { left, right, width, height } = element.getBoundingClientRect()
     const name = element.ariaLabel || element.textContent.trim()
     if (left < -0.5 || right > innerWidth + 0.5) flaws.push(`off screen: ${name}`)
-    if (element.matches('button, [role=switch], [role=combobox]')) {
+    if (element.matches('button, [role=switch], [role=combobox], input')) {
       if (width < 43.5 || height < 43.5) flaws.push(`too small to tap: ${name}`)
-      if (!name) flaws.push(`nameless: ${element.outerHTML.slice(0, 80)}`)
+      const labels = (element as HTMLInputElement).labels?.length
+      if (!name && !labels) flaws.push(`nameless: ${element.outerHTML.slice(0, 80)}`)
     }
     if (
       element.matches('p, h1, h2, dd, dt, .n-button__content') &&
       element.scrollWidth > element.clientWidth + 1
     ) {
       flaws.push(`clipped: ${name}`)
-    }
-    if (
-      element.matches('input, textarea') &&
-      !name &&
-      !(element as HTMLInputElement).labels?.length
-    ) {
-      flaws.push(`unlabelled: ${element.outerHTML.slice(0, 80)}`)
     }
   }
   return flaws

@@ -25,7 +25,8 @@ function inEveryKind(name: string, value: string) {
 const lightThemeOverrides: GlobalThemeOverrides = {
   common: {
     primaryColor: '#03C188',
-    primaryColorHover: '#3CD8A6',
+    // A touch screen keeps the last tapped control hovered, so hovering must not show.
+    primaryColorHover: '#03C188',
     primaryColorPressed: '#02AC78',
     primaryColorSuppl: '#3CD8A6',
     infoColor: '#03C188',

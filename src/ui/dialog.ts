@@ -55,14 +55,14 @@ export function openDialog(options: DialogOptions): Dialog | undefined {
   }
 
   const dialog = window.$dialog?.[type]({
-    ...{ 'aria-label': title },
+    // These two reach the modal around the dialog. The kit's own `onMaskClick` and `onEsc` would
+    // not do: they also fire for a tap or a key in a menu or in a dialog above this one.
+    ...{ 'aria-label': title, 'onUpdate:show': dismiss },
     title: options.gradientTitle ? () => h('span', { class: 'gradient-text' }, title) : title,
     showIcon: options.showIcon ?? type === 'warning',
     content: (): VNodeChild => options.content(dialog as Dialog),
     transformOrigin: 'center',
     onClose: dismiss,
-    onMaskClick: dismiss,
-    onEsc: dismiss,
     ...(onConfirm && {
       positiveText: options.confirmText ?? t('app.confirm'),
       positiveButtonProps: {

@@ -1,0 +1,78 @@
+import { ROUTES } from '../e2e/support/routes.ts'
+import type { Bench, Figure } from './figure.ts'
+
+declare global {
+  interface Window {
+    liveTimers: Set<number>
+  }
+}
+
+/** Runs in the page. */
+function countTimers() {
+  const live = (window.liveTimers = new Set())
+  const { setTimeout, setInterval, clearTimeout }: Window = window
+  const track = (id: number) => (live.add(id), id)
+  const clear = (id: number) => (live.delete(id), clearTimeout(id))
+  Object.assign(window, {
+    setInterval: (tick: () => void, every?: number) => track(setInterval(tick, every)),
+    setTimeout(fire: (...values: unknown[]) => void, after?: number, ...values: unknown[]) {
+      const id: number = setTimeout(() => (live.delete(id), fire(...values)), after)
+      return track(id)
+    },
+    clearTimeout: clear,
+    clearInterval: clear,
+  })
+}
+
+export const leaks: Bench = async (phone, world) => {
+  const { page } = phone
+  const [computers, cafes] = [
+    await world.newMachines({ count: 20 }),
+    await world.newMachines({ kind: 'cafe', count: 20 }),
+  ]
+  const tour = ROUTES.map(
+    ({ path }) =>
+      [computers, cafes].find(({ route }) => route.startsWith(`${path}?`))?.route ?? path,
+  )
+  await page.addInitScript(countTimers)
+  await phone.start('/Settings', { wallet: await world.newWallet() })
+  const inspector = await page.context().newCDPSession(page)
+
+  async function measureAfter(tours: number) {
+    for (const route of Array(tours).fill(tour).flat()) {
+      await phone.go(route)
+      await page.waitForTimeout(120)
+    }
+    await page.waitForTimeout(4000)
+    // An attached inspector keeps whatever was logged; a phone has none.
+    await inspector.send('Runtime.discardConsoleEntries')
+    await inspector.send('HeapProfiler.collectGarbage')
+    return {
+      timers: await page.evaluate(() => window.liveTimers.size),
+      listeners: (await inspector.send('Memory.getDOMCounters')).jsEventListeners,
+      heap: (await inspector.send('Runtime.getHeapUsage')).usedSize,
+    }
+  }
+
+  const early = await measureAfter(2)
+  const late = await measureAfter(18)
+  const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`
+  const counted = (what: 'timers' | 'listeners'): Figure => ({
+    name: `${what} after 20 tours of all routes`,
+    value: late[what],
+    limit: early[what],
+    unit: '',
+    reference: `${early[what]} after 2`,
+  })
+  return [
+    counted('timers'),
+    counted('listeners'),
+    {
+      name: 'heap after 20 tours, against after 2',
+      value: late.heap / early.heap,
+      limit: 1.2,
+      unit: '×',
+      reference: `${megabytes(late.heap)} against ${megabytes(early.heap)}`,
+    },
+  ]
+}
