@@ -14,7 +14,8 @@ const WITHOUT_ARROW = [
 ]
 
 test('every route has its page, title, tab and back arrow', async ({ phone, page, wallet }) => {
-  await phone.start('/nowhere', { wallet })
+  await phone.start('/Settings', { wallet })
+  await phone.go('/nowhere')
   await expect(page).toHaveTitle('Tessaro')
   for (const { path, title, tab } of ROUTES) {
     await phone.go(path)

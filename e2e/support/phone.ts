@@ -57,6 +57,7 @@ export class Phone {
     await this.page.addInitScript(recordToasts)
     if (withHost) await this.page.addInitScript(this.stage.hostScript)
     await this.page.goto(this.stage.url + (route.endsWith('.html') ? route : `#${route}`))
+    await this.page.locator('main > *').first().waitFor()
   }
 
   /** Navigates within the running app. */
