@@ -44,8 +44,5 @@ export default defineConfig({
     pill: 'inline-block rounded-full px-2.5 py-1 text-xs font-700',
     'pill-good': 'pill bg-wash text-accent',
     'pill-bad': 'pill bg-error-500/12 text-danger',
-    'gradient-text':
-      'w-fit bg-clip-text bg-gradient-to-r from-primary-800 to-primary-500 font-800 text-transparent dark:from-primary-500 dark:to-primary-300',
   },
-  content: { pipeline: { include: [/\/src\/.*\.vue($|\?)/, /\/src\/ui\/dialog\.ts$/] } },
 })

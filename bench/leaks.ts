@@ -1,3 +1,4 @@
+import type { CDPSession } from '@playwright/test'
 import { ROUTES } from '../e2e/support/routes.ts'
 import type { Bench, Figure } from './figure.ts'
 
@@ -22,6 +23,30 @@ function countTimers() {
     clearTimeout: clear,
     clearInterval: clear,
   })
+}
+
+/**
+ * The bytes that the page's objects hold. Left out are the machine code, which the engine goes on
+ * compiling for functions as they get warm, and the records that the inspector keeps.
+ */
+async function heapOfObjects(inspector: CDPSession): Promise<number> {
+  let text = ''
+  const collect = ({ chunk }: { chunk: string }) => (text += chunk)
+  inspector.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await inspector.send('HeapProfiler.takeHeapSnapshot')
+  inspector.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { nodes, snapshot } = JSON.parse(text)
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  let bytes = 0
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const isObject = !['code', 'native'].includes(types[nodes[node]])
+    if (isObject) bytes += nodes[node + fields.indexOf('self_size')]
+  }
+  return bytes
 }
 
 export const leaks: Bench = async (phone, world) => {
@@ -50,7 +75,8 @@ export const leaks: Bench = async (phone, world) => {
     return {
       timers: await page.evaluate(() => window.liveTimers.size),
       listeners: (await inspector.send('Memory.getDOMCounters')).jsEventListeners,
-      heap: (await inspector.send('Runtime.getHeapUsage')).usedSize,
+      heapWithCode: (await inspector.send('Runtime.getHeapUsage')).usedSize,
+      heap: await heapOfObjects(inspector),
     }
   }
 
@@ -68,11 +94,11 @@ export const leaks: Bench = async (phone, world) => {
     counted('timers'),
     counted('listeners'),
     {
-      name: 'heap after 20 tours, against after 2',
+      name: 'heap without compiled code after 20 tours, against after 2',
       value: late.heap / early.heap,
       limit: 1.2,
       unit: '×',
-      reference: `${megabytes(late.heap)} against ${megabytes(early.heap)}`,
+      reference: `${megabytes(late.heap)} against ${megabytes(early.heap)}; with it ${megabytes(late.heapWithCode)} against ${megabytes(early.heapWithCode)}`,
     },
   ]
 }

@@ -50,7 +50,7 @@ test('a double-click flips a demo device, and a tap opens its dialog', async ({
   await expect(dialog).toBeHidden()
 })
 
-test('the details stay open when the unlock is cancelled or wrong, or there is no host', async ({
+test('the details stay open when the unlock is cancelled or wrong, or there is no host, and go with the page', async ({
   phone,
   page,
   wallet,
@@ -72,6 +72,9 @@ test('the details stay open when the unlock is cancelled or wrong, or there is n
     await expect(phone.button('Connect Device')).toBeEnabled()
   }
   await phone.expectToasts('Keystore 解密失败，请检查密码是否正确')
+
+  await phone.go('/Settings')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 
 test('the next wallet sees none of the rentals of the last, not even from a late reply', async ({
@@ -151,6 +154,8 @@ test('the last six device ids are offered again, also after a restart', async ({
   await phone.field('Partner Device ID').fill('x')
   const options = page.locator('.n-base-select-option')
   await expect(options).toHaveText(['3', '7', '6', '5', '4', '2'])
+  await page.keyboard.press('Enter')
+  await expect(phone.field('Partner Device ID')).toHaveValue('x')
   await options.nth(1).click()
   await expect(phone.field('Partner Device ID')).toHaveValue('7')
   await expect(phone.field('Partner Device ID')).not.toBeFocused()

@@ -1,11 +1,26 @@
 // A user who is told that a payment failed will pay again. So what the app says must be what the
 // chain did, whichever request breaks on the way.
-import { expect, test } from './support/fixtures.ts'
-import { MONEY_FLOWS } from './support/moneyFlows.ts'
-import { FAULTS, intercept, type Fault } from './support/network.ts'
-import { closeDialogs } from './support/steps.ts'
+import { expect, test as base } from './support/fixtures.ts'
+import { MONEY_FLOWS, type Scene } from './support/moneyFlows.ts'
+import { edit, failReceipt, FAULTS, hold, intercept, type Fault } from './support/network.ts'
+import { closeDialogs, confirmTransfer, openTransfer } from './support/steps.ts'
+import { newAddress } from './support/world.ts'
 
-type Case = [flow: keyof typeof MONEY_FLOWS, request: string, nth: number, fault: Fault]
+type Flow = keyof typeof MONEY_FLOWS
+
+/** `play` takes the app to where a flow starts. */
+const test = base.extend<{ play(flow: Flow): Promise<Scene & { success: string }> }>({
+  play: ({ phone, world, wallet }, use) =>
+    use(async (flow) => {
+      const { success, prepare } = MONEY_FLOWS[flow]
+      await phone.start('/Settings', { wallet })
+      const scene = await prepare(phone, world, wallet)
+      await phone.go(scene.route)
+      return { ...scene, success }
+    }),
+})
+
+type Case = [flow: Flow, request: string, nth: number, fault: Fault]
 
 const GOES_THROUGH: Case[] = [
   ['KVN transfer', 'eth_sendRawTransaction', 1, 'lost reply'],
@@ -35,16 +50,8 @@ for (const [outcome, cases] of [
   ['is paid but not reported as done', FAILS_PAID],
 ] as const) {
   for (const [name, request, nth, fault] of cases) {
-    test(`${name}, ${fault} at ${request} ${nth}: ${outcome}`, async ({
-      phone,
-      page,
-      world,
-      wallet,
-    }) => {
-      const { success, prepare } = MONEY_FLOWS[name]
-      await phone.start('/Settings', { wallet })
-      const { route, attempt, timesDone } = await prepare(phone, world, wallet)
-      await phone.go(route)
+    test(`${name}, ${fault} at ${request} ${nth}: ${outcome}`, async ({ phone, page, play }) => {
+      const { attempt, success, timesDone } = await play(name)
 
       await intercept(page, request, FAULTS[fault], nth)
       await attempt()
@@ -65,21 +72,60 @@ for (const [outcome, cases] of [
 test('an endpoint that dies with a transaction in flight is waited for', async ({
   phone,
   page,
-  world,
-  wallet,
+  play,
 }) => {
-  const { success, prepare } = MONEY_FLOWS['KVN transfer']
-  await phone.start('/', { wallet })
-  const { attempt, timesDone } = await prepare(phone, world, wallet)
+  const { attempt, success, timesDone } = await play('KVN transfer')
   await intercept(page, 'eth_sendRawTransaction', FAULTS['lost reply'])
   const mend = await intercept(page, 'eth_getTransactionByHash', FAULTS['refused connection'])
+  const notYetThere = edit((reply: object) => Object.assign(reply, { result: null }))
+  await intercept(page, 'eth_getTransactionByHash', notYetThere, 1)
 
   await attempt()
-  await page.waitForTimeout(2000)
+  await page.waitForTimeout(3000)
   await phone.expectToasts()
   await closeDialogs(phone)
 
   mend()
   await phone.expectToasts(success)
   expect(await timesDone()).toBe(1)
+})
+
+for (const [name, transaction, toast] of [
+  ['renewal', 2, '续租交易失败，请稍后重试'],
+  ['end', 1, '退租交易失败，请稍后重试'],
+  ['NFT transfer', 1, 'NFT 转账失败'],
+  ['activation', 1, '激活失败'],
+] as const) {
+  test(`${name}, receipt with status 0: fails`, async ({ phone, page, play }) => {
+    const { attempt } = await play(name)
+    await failReceipt(page, transaction)
+    await attempt()
+    await phone.expectToasts(toast)
+  })
+}
+
+test('a payment whose dialogs were closed cannot be started again while it runs', async ({
+  phone,
+  page,
+  world,
+  wallet,
+  play,
+}) => {
+  const { attempt, success } = await play('purchase')
+  const receipt = await hold(page, 'eth_getTransactionReceipt')
+  await attempt()
+  await receipt.arrived
+  await closeDialogs(phone)
+
+  await phone.button('Buy').click()
+  await phone.button('Confirm').click()
+  await phone.expectToasts('Processing...')
+  await phone.go('/')
+  await openTransfer(phone, 'TSR')
+  await confirmTransfer(phone, newAddress(), '1')
+  await phone.expectToasts('Processing...')
+
+  await receipt.release()
+  await phone.expectToasts(success)
+  expect(await world.transactionsOf(wallet.address)).toBe(1)
 })

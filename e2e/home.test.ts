@@ -199,7 +199,11 @@ test('a refused clipboard falls back to the copy command, and a failed copy says
   await confirm.click()
   await phone.expectToasts('复制失败')
 
-  await page.evaluate(() => Reflect.deleteProperty(document, 'execCommand'))
+  // Like a web view that allows a copy only within the tap.
+  await page.evaluate(() => {
+    document.execCommand = (command) =>
+      window.event?.type === 'click' && Document.prototype.execCommand.call(document, command)
+  })
   await confirm.click()
   await phone.expectToasts('Private key exported and copied')
   expect(await phone.clipboard()).toBe(wallet.privateKey)

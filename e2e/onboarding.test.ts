@@ -1,7 +1,7 @@
 import { computeAddress, keccak256, verifyMessage } from 'ethers'
 import { createDecipheriv, scryptSync } from 'node:crypto'
 import { expect, test } from './support/fixtures.ts'
-import { answer, FAULTS, intercept } from './support/network.ts'
+import { answer, FAULTS, hold, intercept } from './support/network.ts'
 import type { Phone } from './support/phone.ts'
 import { importWallet } from './support/steps.ts'
 import { PASSWORD } from './support/world.ts'
@@ -37,6 +37,7 @@ test('a user creates a wallet, backs it up, restarts and is still in', async ({
   page,
   secrets,
   world,
+  consoleLines,
 }) => {
   const frames: string[] = []
   page.on('websocket', (socket) =>
@@ -70,7 +71,8 @@ test('a user creates a wallet, backs it up, restarts and is still in', async ({
   await expect(phone.button('loading Done')).toBeVisible()
   await phone.expectToasts('Wallet imported successfully')
   await phone.expectRoute('/')
-  expect(page.workers()).toEqual([])
+  expect(consoleLines.join()).not.toContain('no worker')
+  await expect.poll(() => page.workers()).toEqual([])
 
   await phone.tapTabBar('Device list')
   await page.getByRole('button', { name: 'Device 1' }).click()
@@ -113,19 +115,37 @@ test('a login that goes wrong registers nothing and frees the button', async ({ 
 })
 
 test('creating gives up on a silent login service after 20 s', async ({ phone, page }) => {
-  const asked = new Promise(
-    (resolve) => void page.routeWebSocket('**/websocket', (socket) => socket.onMessage(resolve)),
-  )
+  const opened = new Promise((resolve) => void page.routeWebSocket('**/websocket', resolve))
   await page.clock.install()
   await phone.start('/creatWallet')
+  await page.clock.pauseAt(Date.now() + 60_000)
   await create(phone)
-  await asked
+  await opened
 
-  await page.clock.runFor(12_000)
+  await page.clock.runFor(19_999)
   await phone.expectToasts()
-  await page.clock.runFor(8_000)
+  await page.clock.runFor(1)
   await phone.expectToasts('创建钱包失败')
   await expect(phone.button('Create')).toBeEnabled()
+})
+
+test('a creation that was abandoned cannot swap the key under the backup page', async ({
+  phone,
+  page,
+}) => {
+  await phone.start('/IsWallet')
+  const abandoned = await hold(page, 'token')
+  await phone.button('Create New Wallet').click()
+  await create(phone)
+  await abandoned.arrived
+  await phone.button('Back').click()
+
+  await phone.button('Create New Wallet').click()
+  await create(phone)
+  await phone.expectToasts('钱包创建成功')
+  const privateKey = await phone.field('Private Key').inputValue()
+  await abandoned.release()
+  await expect(phone.field('Private Key')).toHaveValue(privateKey)
 })
 
 test('a wallet that the device cannot store is not registered, and keeps its key', async ({
@@ -163,6 +183,7 @@ test('importing checks the form and replaces the wallet, even where no worker ca
   wallet,
   world,
   secrets,
+  consoleLines,
 }) => {
   await page.addInitScript(() => Object.assign(window, { Worker: undefined }))
   await phone.start('/openWallet', { wallet: await world.newWallet() })
@@ -185,6 +206,7 @@ test('importing checks the form and replaces the wallet, even where no worker ca
 
   await importWallet(phone, wallet.privateKey)
   await phone.expectRoute('/')
+  expect(consoleLines.join()).toContain('no worker')
   expect(await openStoredWallet(phone)).toEqual({
     address: wallet.address,
     privateKey: wallet.privateKey,

@@ -260,7 +260,7 @@ test('an unlock that fails or is closed in any way sends nothing', async ({
   expect(await world.transactionsOf(wallet.address)).toBe(0)
 })
 
-test('the dialog never shows a price beside a duration that it is not for', async ({
+test('the quote started last fills the dialog, and a failed one takes its duration back', async ({
   phone,
   page,
   world,
@@ -386,4 +386,35 @@ test('a renewal or an end that is refused says why', async ({
   expect(consoleLines.filter((line) => /not recorded/.test(line) && HASH.test(line))).toHaveLength(
     2,
   )
+})
+
+test('a renewal pays and records what was confirmed, whatever its dialog shows later', async ({
+  phone,
+  page,
+  world,
+}) => {
+  const wallet = await world.newWallet({ tsr: '1200' })
+  const { route, machine } = await world.newMachines()
+  await phone.start(route, { wallet })
+  await rentAndWait(phone)
+
+  const approval = await hold(page, 'eth_getTransactionReceipt')
+  await renew(phone)
+  await approval.arrived
+  await expect(phone.unlockDialog).toContainText('续租中...')
+  await phone.button('Cancel', phone.unlockDialog).click()
+  await expect(phone.unlockDialog).toBeHidden()
+  await phone.choose('Rental Duration', '2 hours')
+  await expect(phone.dialog('Rental Details')).toContainText('7200 TSR')
+  await approval.release()
+
+  await phone.expectToasts('续租成功')
+  expect((await world.rentalOf(machine.machine_id)).seconds).toBe(1200)
+  expect(JSON.parse(phone.sentTo('saveRenewMac')[0]!)).toMatchObject({
+    renew_time: 600,
+    rent_tsr: 600,
+  })
+
+  await renew(phone)
+  await phone.expectToasts('Insufficient Balance')
 })

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test } from './support/fixtures.ts'
+import { FAULTS } from './support/network.ts'
 import { ROUTES } from './support/routes.ts'
-import { connectByCode, disconnect } from './support/steps.ts'
+import { connectByCode } from './support/steps.ts'
 
 const WITHOUT_ARROW = [
   '/',
@@ -156,12 +157,17 @@ test('disconnecting forgets the wallet and the preferences, but not the language
   await connectByCode(phone, '123456789', 'code')
   await phone.button('End stream').click()
 
-  await disconnect(phone)
-  await phone.expectToasts('Disconnected successfully')
+  await page.evaluate(() => localStorage.setItem('lang', 'zh'))
+  await phone.go('/')
+  await page.reload()
+  await phone.button('关闭钱包').click()
+  await phone.button('确认').click()
+  await phone.expectToasts('成功断开钱包')
+  await phone.expectRoute('/IsWallet')
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light')
   expect(JSON.stringify(await phone.storage())).not.toMatch(/ciphertext|123456789/)
-  await phone.tapTabBar('Settings')
-  await expect(page.getByRole('main')).toContainText('English')
+  await phone.tapTabBar('设置')
+  await expect(page.getByRole('main')).toContainText('简体中文')
 })
 
 test('unreadable preferences neither stop the app nor touch the wallet', async ({
@@ -182,20 +188,44 @@ test('unreadable preferences neither stop the app nor touch the wallet', async (
   await phone.expectRoute('/IsWallet')
 })
 
-test('the console overlay has its log and system panels only', async ({ phone, page }) => {
+test('the console overlay has its log and system panels only, and no command line', async ({
+  phone,
+  page,
+}) => {
   await phone.start('/Settings')
   await page.locator('.vc-switch').click()
   await expect(page.locator('.vc-tab')).toHaveText(['Log', 'System'])
+  await expect(page.getByText('[console] ready')).toBeVisible()
+  await expect(page.locator('#__vconsole textarea:visible')).toHaveCount(0)
 })
 
-test('the build carries its font and icons, and nothing of the sandbox', ({ stage }) => {
-  const files = readdirSync(join(stage.folder, 'assets'))
-  const scripts = files
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(join(stage.folder, 'assets', file), 'utf8'))
-    .join('')
+test('a script that cannot be loaded is reported, and its dialog is not left busy', async ({
+  phone,
+  page,
+  wallet,
+}) => {
+  await phone.start('/', { wallet })
+  await page.route('**/assets/keystore-*.js', FAULTS['refused connection'])
+  await phone.button('Export').click()
+  await phone.field('Your Wallet Password').fill('any')
+  const confirm = phone.button('Export', phone.dialog('Export Wallet'))
+  await confirm.click()
+  await phone.expectToasts('网络错误，请检查您的网络连接或重试')
+  await expect(confirm).toBeEnabled()
+})
+
+test('the build carries its font and icons, and nothing of the sandbox or too new', ({ stage }) => {
+  const assets = join(stage.folder, 'assets')
+  const files = readdirSync(assets)
+  const textOf = (ending: string) =>
+    files
+      .filter((file) => file.endsWith(ending))
+      .map((file) => readFileSync(join(assets, file), 'utf8'))
+      .join('')
 
   expect(files).toContain('AlimamaFangYuanTiVF-Thin.woff2')
-  expect(scripts).toMatch(/opensuse"?:\{"?parent"?:.suse/)
-  expect(scripts).not.toMatch(/sandboxHost|api\.iconify/)
+  expect(textOf('.js')).toMatch(/opensuse"?:\{"?parent"?:.suse/)
+  expect(textOf('.js')).not.toMatch(/sandboxHost|api\.iconify/)
+  // The build cannot rewrite these for Chrome 90 and Safari 15, which drop them.
+  expect(textOf('.css')).not.toMatch(/oklch|color-mix|:has\(/)
 })

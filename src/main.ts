@@ -13,6 +13,7 @@ import { startConsoleOverlay } from '@/app/consoleOverlay'
 import { i18n, initI18n } from '@/locales'
 import { router } from '@/router'
 import { inBackground } from '@/services/failure'
+import { toast } from '@/ui/toast'
 
 declare module 'vue' {
   interface GlobalComponents {
@@ -28,6 +29,9 @@ function setupApp() {
   app.component('Icon', Icon)
   app.mount('#app')
 }
+
+// Pages and the chain client load on use. When one cannot, the tap must not seem ignored.
+addEventListener('vite:preloadError', () => toast.error('网络错误，请检查您的网络连接或重试'))
 
 inBackground('[console]', startConsoleOverlay())
 setupApp()

@@ -2,7 +2,7 @@ import type { Phone } from './phone.ts'
 import * as steps from './steps.ts'
 import { newAddress, type TestWallet, type World } from './world.ts'
 
-interface Scene {
+export interface Scene {
   /** Where the flow starts. */
   route: string
   /** From that page to the last tap. */

@@ -10,5 +10,4 @@ export interface CardQuery {
   type: 'play_with_us' | 'gameing_news' | 'partner_ship'
 }
 
-export const playWithUs = (params: CardQuery) =>
-  apiGet<ApiReply<PlayCard[] | undefined>>('getPalylist', params)
+export const playWithUs = (params: CardQuery) => apiGet<ApiReply<PlayCard[]>>('getPalylist', params)

@@ -5,13 +5,13 @@ import { whileBusy } from '@/ui/busy'
 import { playWithUs, type CardQuery, type PlayCard } from './api'
 
 function useCardList() {
-  const cards = ref<PlayCard[] | undefined>([{ imgurl: '', name: '', link: '' }])
+  const cards = ref<PlayCard[]>([{ imgurl: '', name: '', link: '' }])
   const loading = ref(false)
 
   const load = (params: CardQuery) =>
     whileBusy(loading, async () => {
       const { data } = await playWithUs(params)
-      if (succeeded(data)) cards.value = data.content
+      if (succeeded(data)) cards.value = data.content ?? []
     })
 
   return [cards, loading, load] as const

@@ -5,6 +5,7 @@ import { objectToBase64 } from '@/remote/objectToBase64'
 import { useRemoteStream } from '@/remote/useRemoteStream'
 import { logFailure } from '@/services/failure'
 import { openDialog, showProgress, type Dialog } from '@/ui/dialog'
+import { useLeaveSignal } from '@/ui/leaveSignal'
 import { useGetEvmSignature } from '@/wallet/unlock'
 import MyDeviceInfo from './components/MyDeviceInfo.vue'
 import type { Rental } from './store'
@@ -42,11 +43,13 @@ function credentialFor(
 export function useRentalDetails() {
   const { connectToRemoteDevice } = useRemoteStream()
   const { getEvmSignature } = useGetEvmSignature(t)
+  const pageLeft = useLeaveSignal()
 
   /** Says whether the host has taken the request. */
   async function connect(rental: Rental, dialog: Dialog): Promise<boolean> {
     const proof = await showProgress(dialog, getEvmSignature)
-    if (!proof) return false
+    // Only a page that is shown sends the heartbeats that a stream needs.
+    if (!proof || pageLeft.aborted) return false
     try {
       connectToRemoteDevice({
         id: rental.device_id,
@@ -65,6 +68,7 @@ export function useRentalDetails() {
       content: (dialog) => h(MyDeviceInfo, { info: rental, d: dialog }),
       confirmText: t('devices.connectDevice'),
       onConfirm: (dialog) => connect(rental, dialog),
+      signal: pageLeft,
     })
   }
 

@@ -35,7 +35,7 @@ export const useDeviceListStore = defineStore('deviceList', () => {
     load(async (isLatest) => {
       const { data } = await getUserDeviceList({ wallet: app.address })
       if (!isLatest()) return
-      if (succeeded(data)) deviceList.value = data.content.map(toRental)
+      if (succeeded(data)) deviceList.value = data.content?.map(toRental) ?? []
       else toast.error('获取用户的租用列表失败')
     })
 

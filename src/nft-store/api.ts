@@ -23,6 +23,6 @@ interface NftOrder extends SaveData {
 }
 
 export const getNftList = () =>
-  apiGet<ApiReply<NftOffer[] | undefined> & { date_text?: EndDateTexts }>('getLaurelInfo')
+  apiGet<ApiReply<NftOffer[]> & { date_text?: EndDateTexts }>('getLaurelInfo')
 
 export const buyNftSuccess = (order: NftOrder) => apiPost<ApiReply>('saveBuyTSROrder', order)

@@ -5,6 +5,7 @@ import { t } from '@/locales'
 import { convertTsrToUsd } from '@/services/prices/money'
 import { useGetTsrPrice } from '@/services/prices/polls'
 import { openDialog, showProgress } from '@/ui/dialog'
+import { useLeaveSignal } from '@/ui/leaveSignal'
 import { useHomeStore } from '@/wallet/homeStore'
 import nftsDialog from './components/nftsDialog.vue'
 import type { Purchase } from './flows'
@@ -17,6 +18,7 @@ export function usePurchaseDialog() {
   const router = useRouter()
   const store = useBuyNftStore()
   const { tsr_price } = useGetTsrPrice()
+  const pageLeft = useLeaveSignal()
 
   function purchaseOf({ number, endTime }: Content): Purchase {
     // The service reads these exact bytes, so the member order is part of the format.
@@ -39,6 +41,7 @@ export function usePurchaseDialog() {
     openDialog({
       title: t('Store.buyNft'),
       gradientTitle: true,
+      signal: pageLeft,
       content: () => h(nftsDialog, { ref: content, data }),
       isConfirmDisabled: () => content.value?.showBalanceIsOk ?? true,
       async onConfirm(dialog) {

@@ -13,7 +13,6 @@ import {
 } from '@/bridge/host'
 import { logFailure } from '@/services/failure'
 import { readItem, writeItem } from '@/services/storage'
-import { useLeaveSignal } from '@/ui/leaveSignal'
 
 const HEARTBEAT_EVERY = 5_000
 
@@ -30,7 +29,6 @@ function readOrMakeClientId(): string {
 export function useRemoteStream() {
   const clientID = readOrMakeClientId()
   const isConnected = ref(false)
-  const pageLeft = useLeaveSignal()
   const { resume: restartHeartbeat, pause: stopHeartbeat } = useIntervalFn(
     sendHeartbeat,
     HEARTBEAT_EVERY,
@@ -46,8 +44,7 @@ export function useRemoteStream() {
   function connectToRemoteDevice({ id, password }: { id: string; password: string }) {
     sendToHost(ACTION_START_STREAM, { name: id, password, clientID })
     isConnected.value = true
-    // A dialog can outlive its page, and then nothing would ever stop the heartbeat.
-    if (!pageLeft.aborted) restartHeartbeat()
+    restartHeartbeat()
   }
 
   function follow(text: string) {

@@ -55,7 +55,7 @@ function endpoint<Body extends object, Content = unknown>(name: string) {
 }
 
 export const getGps = () =>
-  apiGet<ApiReply<{ geo: { ll: [latitude: number, longitude: number] } }>>('getDeviceIpInfo')
+  apiGet<ApiReply<{ geo?: { ll?: [latitude: number, longitude: number] } }>>('getDeviceIpInfo')
 
 export const getGpuType = endpoint<TypeSearch, GpuTypeReply[]>('getPersonGPUType')
 export const getGpuTypeCafe = endpoint<TypeSearch & { type: 'gpu' }, GpuTypeReply[]>(

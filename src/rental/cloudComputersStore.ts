@@ -50,7 +50,7 @@ export const useCloudComputersStore = defineStore('cloud-computers', () => {
 
   async function prepareRenewal(rental: Machine, signal: AbortSignal) {
     const { data } = await getGpuDetail({ machine_id: rental.machine_id })
-    if (!succeeded(data)) return toast.error('读取租用机器详情接口失败')
+    if (!succeeded(data) || !data.content) return toast.error('读取租用机器详情接口失败')
     const refusal = renewalRefusal(data.content, Date.now())
     if (refusal) return toast.warning(refusal)
     const { renewRental } = await loadManageRental()

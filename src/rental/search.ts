@@ -34,16 +34,17 @@ export function useGpuSearch(findTypes: typeof getGpuType, findMachines: typeof 
     types.load(async (isLatest) => {
       const location = await getGpsH()
       if (!isLatest()) return
-      if (!succeeded(location)) return toast.error('获取当前经纬度失败')
-      latitude.value = location.content.geo.ll[0]
-      longitude.value = location.content.geo.ll[1]
+      const position = succeeded(location) && location.content?.geo?.ll
+      if (!position) return toast.error('获取当前经纬度失败')
+      latitude.value = position[0]
+      longitude.value = position[1]
 
       const { data } = await findTypes({
         distance: distance.value,
         longitude: longitude.value,
         latitude: latitude.value,
       })
-      if (isLatest() && succeeded(data)) gpuTypeList.value = data.content.map(toGpuTypeItem)
+      if (isLatest() && succeeded(data)) gpuTypeList.value = data.content?.map(toGpuTypeItem) ?? []
     })
 
   const getGpuListH = (query: ListQuery) =>
@@ -59,7 +60,7 @@ export function useGpuSearch(findTypes: typeof getGpuType, findMachines: typeof 
       if (!isLatest()) return
       if (!succeeded(data)) return toast.error('获取 GPU 列表失败')
       const now = Date.now()
-      gpuList.value = data.content.map((machine) => toGpuMachine(machine, now))
+      gpuList.value = data.content?.map((machine) => toGpuMachine(machine, now)) ?? []
     })
 
   return {

@@ -1,5 +1,5 @@
 /** What the app reads of anything that was thrown, by the chain client or otherwise. */
-export interface Failure {
+interface Failure {
   code?: string
   message?: string
   shortMessage?: string

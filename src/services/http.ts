@@ -4,7 +4,7 @@ import { baseUrl } from '@/config'
 /** The envelope of the service API. */
 export interface ApiReply<Content = unknown> {
   success?: boolean
-  content: Content
+  content?: Content | null
   message?: string
 }
 

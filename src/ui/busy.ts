@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { inBackground } from '@/services/failure'
 
 /** Keeps a flag on while the work runs, and turns it off however the work ends. */
 export async function whileBusy<T>(flag: Ref<boolean | undefined>, work: () => Promise<T>) {
@@ -13,8 +14,8 @@ export async function whileBusy<T>(flag: Ref<boolean | undefined>, work: () => P
 /** A button's action and its busy flag. A tap while the action runs does nothing. */
 export function useBusyAction(action: () => Promise<unknown>) {
   const isBusy = ref(false)
-  async function run() {
-    if (!isBusy.value) await whileBusy(isBusy, action)
+  function run() {
+    if (!isBusy.value) inBackground('[action]', whileBusy(isBusy, action))
   }
   return [run, isBusy] as const
 }

@@ -1,5 +1,6 @@
 import { h, type VNodeChild } from 'vue'
 import { t } from '@/locales'
+import { logFailure } from '@/services/failure'
 
 export interface Dialog {
   /** The confirm button is busy. */
@@ -8,7 +9,7 @@ export interface Dialog {
   destroy(): void
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   /** A warning dialog shows its icon unless `showIcon` is false. */
   type?: 'info' | 'warning'
   showIcon?: boolean
@@ -24,6 +25,8 @@ export interface DialogOptions {
   onCancel?: () => boolean | void
   /** The user closed the dialog: by cancel, the close mark, a tap beside it or Escape. */
   onDismiss?: () => void
+  /** Closes the dialog when it aborts: for a dialog that is of no use without its page. */
+  signal?: AbortSignal
 }
 
 /** Opens a dialog whose confirm handler never runs twice at once, nor once it is closing. */
@@ -49,6 +52,9 @@ export function openDialog(options: DialogOptions): Dialog | undefined {
     try {
       if ((await onConfirm?.(dialog)) === false) return false
       isClosing = true
+    } catch (failure) {
+      logFailure('[dialog]', failure)
+      return false
     } finally {
       isConfirming = false
     }
@@ -63,6 +69,7 @@ export function openDialog(options: DialogOptions): Dialog | undefined {
     content: (): VNodeChild => options.content(dialog as Dialog),
     transformOrigin: 'center',
     onClose: dismiss,
+    onAfterLeave: () => options.signal?.removeEventListener('abort', close),
     ...(onConfirm && {
       positiveText: options.confirmText ?? t('app.confirm'),
       positiveButtonProps: {
@@ -78,6 +85,9 @@ export function openDialog(options: DialogOptions): Dialog | undefined {
       onNegativeClick: cancel,
     }),
   }) as Dialog | undefined
+
+  const close = () => dialog?.destroy()
+  options.signal?.addEventListener('abort', close)
   return dialog
 }
 

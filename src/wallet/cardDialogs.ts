@@ -12,6 +12,7 @@ import { toast } from '@/ui/toast'
 import BuyTsr from './components/BuyTsr.vue'
 import exportWallet from './components/exportWallet.vue'
 import transferDialogTsrAndKvn from './components/transferDialogTsrAndKvn.vue'
+import { asOnlyPayment } from './onePayment'
 
 interface Transfer {
   kind: TransferKind
@@ -26,7 +27,7 @@ async function privateKeyFor(password: string): Promise<string> {
   return (await decryptKeystore(appStore().keystore, password)).privateKey
 }
 
-/** Says whether the transfer was mined. Each step tells the user of its own failure. */
+/** Says whether the transfer was mined. A failure has had its toast where it arose. */
 async function send({ kind, address, amount, password }: Transfer): Promise<boolean> {
   try {
     const { useTransfer } = await import('@/services/chain/transfers')
@@ -49,8 +50,9 @@ export function openTransferDialog() {
       if (!content.value) return false
       const { activeTab, model, validateForm } = content.value
       const transfer = { kind: activeTab, ...model[activeTab] }
-      if (await isValid({ validate: validateForm }))
-        return showProgress(dialog, () => send(transfer))
+      if (await isValid({ validate: validateForm })) {
+        return (await showProgress(dialog, () => asOnlyPayment(() => send(transfer)))) ?? false
+      }
       toast.error(t('home.formInvalid'))
       return false
     },
@@ -60,9 +62,15 @@ export function openTransferDialog() {
 export function openExportDialog() {
   const content = ref<InstanceType<typeof exportWallet>>()
   let isDismissed = false
+  // Some web views allow a copy only straight after a tap, and the derivation outlasts that.
+  // So the key is kept while the dialog is open, and a second tap copies it at once.
+  let opened = { password: '', privateKey: '' }
 
   async function copyKey(password: string) {
-    const privateKey = await privateKeyFor(password)
+    if (password !== opened.password || !opened.privateKey) {
+      opened = { password, privateKey: await privateKeyFor(password) }
+    }
+    const { privateKey } = opened
     // Whoever cancels while the keystore opens does not expect the key on the clipboard.
     return privateKey !== '' && !isDismissed && copyText(privateKey, t('home.privateKeyCopied'))
   }

@@ -1,4 +1,5 @@
 import { t } from '@/locales'
+import { asOnlyPayment } from './onePayment'
 import { useWalletSigner, type UnlockedWallet } from './unlock'
 
 interface WalletFlow<Result> {
@@ -10,11 +11,7 @@ interface WalletFlow<Result> {
   report(failure: unknown): void
 }
 
-/**
- * Unlocks the wallet and runs a flow with the unlock dialog as its progress display. The dialog
- * closes on success and stays, no longer busy, on failure. Gives nothing unless the flow succeeds.
- */
-export async function runWalletFlow<Result>(flow: WalletFlow<Result>): Promise<Result | undefined> {
+async function unlockAndRun<Result>(flow: WalletFlow<Result>): Promise<Result | undefined> {
   const wallet = await useWalletSigner(t).ensureWallet()
   if (!wallet) return
 
@@ -29,4 +26,12 @@ export async function runWalletFlow<Result>(flow: WalletFlow<Result>): Promise<R
     dialog.positiveText = flow.idleText ?? '确认'
     flow.report(failure)
   }
+}
+
+/**
+ * Unlocks the wallet and runs a flow with the unlock dialog as its progress display. The dialog
+ * closes on success and stays, no longer busy, on failure. Gives nothing unless the flow succeeds.
+ */
+export function runWalletFlow<Result>(flow: WalletFlow<Result>) {
+  return asOnlyPayment(() => unlockAndRun(flow))
 }

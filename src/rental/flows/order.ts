@@ -20,12 +20,19 @@ export function paymentOf(paid: bigint, { tsrprice }: Order) {
  * Says whether the service has recorded a mined transaction. When it has not, or gives no reply,
  * the hash is all that support can find the transaction by, so it goes to the console.
  */
-export async function isRecorded(hash: string, request: Promise<{ data: ApiReply }>) {
+export async function isRecorded(
+  hash: string,
+  request: Promise<{ data: ApiReply }>,
+  onLost?: () => void,
+) {
   let recorded = false
   try {
     recorded = succeeded((await request).data)
     return recorded
   } finally {
-    if (!recorded) console.error('[rent] mined, but not recorded:', hash)
+    if (!recorded) {
+      console.error('[rent] mined, but not recorded:', hash)
+      onLost?.()
+    }
   }
 }

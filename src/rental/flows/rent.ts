@@ -26,7 +26,7 @@ async function pay(
   return { price, hash }
 }
 
-async function record(order: Order, address: string, price: bigint, hash: string) {
+function record(order: Order, address: string, price: bigint, hash: string) {
   const request = rentSuccess({
     rent_wallet: address.toLowerCase(),
     rent_satrtime: Date.now(),
@@ -39,18 +39,9 @@ async function record(order: Order, address: string, price: bigint, hash: string
     rent_status: 1,
     is_bind: false,
   })
-  let recorded = false
-  try {
-    recorded = await isRecorded(hash, request)
-    return recorded
-  } finally {
-    // The user has paid and has nothing to show for it but the hash, so it stays until closed.
-    if (!recorded)
-      toast.error(`租金已支付，但订单保存失败，请联系管理员：${hash}`, {
-        duration: 0,
-        closable: true,
-      })
-  }
+  // The user has paid and has nothing to show for it but the hash, so it stays until closed.
+  const lostText = `租金已支付，但订单保存失败，请联系管理员：${hash}`
+  return isRecorded(hash, request, () => toast.error(lostText, { duration: 0, closable: true }))
 }
 
 /** Rents a machine and gives the transaction's hash; nothing after a cancel or a failure. */

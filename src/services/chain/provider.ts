@@ -1,5 +1,6 @@
 import { promiseTimeout } from '@vueuse/core'
 import {
+  isError,
   JsonRpcProvider,
   makeError,
   Transaction,
@@ -13,6 +14,14 @@ import { KVN_RPC_URL } from '@/config'
 import { messageOf } from '../failure'
 
 export const POLL_EVERY = 400
+
+/** A transaction may still be on its way to the node when the first lookup gets there. */
+const DENIALS_NEEDED = 5
+
+/** The endpoint itself has said no, as against no usable answer having come. */
+function isRefusal(failure: unknown): boolean {
+  return !isError(failure, 'NETWORK_ERROR') && !isError(failure, 'BAD_DATA')
+}
 
 class KvnProvider extends JsonRpcProvider {
   private network?: Network
@@ -48,7 +57,7 @@ class KvnProvider extends JsonRpcProvider {
     try {
       await this.send('eth_sendRawTransaction', [signed])
     } catch (failure) {
-      if (!(await this.hasArrived(transaction))) throw failure
+      if (isRefusal(failure) || !(await this.hasArrived(transaction))) throw failure
     }
     // A signed transaction has every member of one that is not yet mined.
     const pending = transaction as unknown as TransactionResponseParams
@@ -56,11 +65,17 @@ class KvnProvider extends JsonRpcProvider {
   }
 
   private async hasArrived({ hash }: Transaction): Promise<boolean> {
-    for (;;) {
+    let denials = 0
+    while (denials < DENIALS_NEEDED) {
       await promiseTimeout(POLL_EVERY)
-      const found = await this.send('eth_getTransactionByHash', [hash]).catch(() => undefined)
-      if (found !== undefined) return found !== null
+      try {
+        if (await this.send('eth_getTransactionByHash', [hash])) return true
+        denials++
+      } catch (failure) {
+        if (isRefusal(failure)) denials++
+      }
     }
+    return false
   }
 }
 

@@ -20,6 +20,11 @@ it.each([
     LONG,
   ],
   [{ message: 'outer', error: { message: 'inner' } }, '转账失败：inner', LONG],
+  [
+    { message: 'nonce too low (transaction=0x02f8…)', shortMessage: 'nonce too low' },
+    '转账失败：nonce too low',
+    LONG,
+  ],
   [undefined, '转账失败：未知错误', LONG],
 ])('reports %o in one toast', (failure, text, options) => {
   const error = vi.fn()

@@ -18,7 +18,7 @@ function usePricePoll(
   async function read() {
     const { data } = await request()
     console.log('[price]', data)
-    const quoted = Number(data?.content?.[member] ?? NaN)
+    const quoted = parseFloat(String(data?.content?.[member]))
     const isUsable = data?.code === PRICE_OK && quoted >= 0
     if (!isUsable) return toast.error(failureText)
     price.value = quoted

@@ -15,14 +15,19 @@ async function deriveInWorker(request: ScryptRequest): Promise<Uint8Array> {
   }
 }
 
-// Ethers' own derivation holds the page until it is done, so it serves only as the last resort.
-scrypt.register((password, salt, N, r, p, length) =>
-  deriveInWorker({
-    password,
-    salt,
-    costFactor: N,
-    blockSize: r,
-    parallelism: p,
-    hashLength: length,
-  }).catch(() => scrypt._(password, salt, N, r, p, length)),
-)
+scrypt.register(async (password, salt, N, r, p, hashLength) => {
+  try {
+    return await deriveInWorker({
+      password,
+      salt,
+      costFactor: N,
+      blockSize: r,
+      parallelism: p,
+      hashLength,
+    })
+  } catch {
+    // Ethers' own derivation holds the page until it is done, so it is only the last resort.
+    console.warn('[keystore] no worker, deriving the key on the page')
+    return scrypt._(password, salt, N, r, p, hashLength)
+  }
+})

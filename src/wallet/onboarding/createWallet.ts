@@ -23,9 +23,9 @@ async function nextNonce(address: string): Promise<number> {
 
 /**
  * Makes a wallet, logs it in and leaves it for the backup page, which alone registers it.
- * False when the login service answers without a token.
+ * False when the login service answers without a token, or the page has been left meanwhile.
  */
-export async function createWallet(password: string): Promise<boolean> {
+export async function createWallet(password: string, pageLeft: AbortSignal): Promise<boolean> {
   const store = appStore()
   const wallet = await useWallet().createAndEncryptWallet(password)
   const nonce = await nextNonce(wallet.address)
@@ -35,7 +35,8 @@ export async function createWallet(password: string): Promise<boolean> {
   const { signature } = await CreateSignature(nonce, wallet.keystore, password, 'json', 'EVM')
   const device_id = store.deviceInfo?.device_id
   const { data } = await getToken({ device_id, user_id: wallet.address, nonce, signature })
-  if (!data?.result) return false
+  // An abandoned wallet must not take the place of one whose key the user is backing up.
+  if (!data?.result || pageLeft.aborted) return false
 
   store.token = data.result.token
   useWalletTransfer().setWalletData({ ...wallet, pwd: password })
