@@ -60,6 +60,7 @@ for (const [outcome, cases] of [
       await closeDialogs(phone)
 
       if (cases === FAILS_UNPAID) {
+        expect(toast).toBe('网络错误，请检查您的网络连接或重试')
         expect(await timesDone()).toBe(0)
         await attempt()
         await phone.expectToasts(success)

@@ -126,6 +126,7 @@ test('creating gives up on a silent login service after 20 s', async ({ phone, p
   await phone.expectToasts()
   await page.clock.runFor(1)
   await phone.expectToasts('创建钱包失败')
+  await page.clock.resume()
   await expect(phone.button('Create')).toBeEnabled()
 })
 

@@ -12,7 +12,7 @@ import App from '@/app/App.vue'
 import { startConsoleOverlay } from '@/app/consoleOverlay'
 import { i18n, initI18n } from '@/locales'
 import { router } from '@/router'
-import { inBackground } from '@/services/failure'
+import { inBackground, NETWORK_FAILED } from '@/services/failure'
 import { toast } from '@/ui/toast'
 
 declare module 'vue' {
@@ -31,7 +31,7 @@ function setupApp() {
 }
 
 // Pages and the chain client load on use. When one cannot, the tap must not seem ignored.
-addEventListener('vite:preloadError', () => toast.error('网络错误，请检查您的网络连接或重试'))
+addEventListener('vite:preloadError', () => toast.error(NETWORK_FAILED))
 
 inBackground('[console]', startConsoleOverlay())
 setupApp()

@@ -15,7 +15,7 @@ export async function openTransfer(phone: Phone, coin: 'TSR' | 'KVN') {
   await phone.button('Transfer').click()
   await phone.tab(coin).click()
   await expect(async () => {
-    await phone.button('Max').click()
+    await phone.button('Max').click({ timeout: 2000 })
     expect(await phone.field('Amount').inputValue()).not.toBe('0')
   }).toPass({ timeout: 10_000, intervals: [100] })
 }

@@ -1,3 +1,5 @@
+export const NETWORK_FAILED = '网络错误，请检查您的网络连接或重试'
+
 /** What the app reads of anything that was thrown, by the chain client or otherwise. */
 interface Failure {
   code?: string

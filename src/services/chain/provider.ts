@@ -11,7 +11,7 @@ import {
   type TransactionResponseParams,
 } from 'ethers'
 import { KVN_RPC_URL } from '@/config'
-import { messageOf } from '../failure'
+import { logFailure, NETWORK_FAILED } from '../failure'
 
 export const POLL_EVERY = 400
 
@@ -43,7 +43,8 @@ class KvnProvider extends JsonRpcProvider {
     try {
       return await super._send(payload)
     } catch (failure) {
-      throw makeError(messageOf(failure), 'NETWORK_ERROR', { event: 'request' })
+      logFailure('[chain]', failure)
+      throw makeError(NETWORK_FAILED, 'NETWORK_ERROR', { event: 'request' })
     }
   }
 

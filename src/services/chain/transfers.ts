@@ -1,7 +1,7 @@
 import { getAddress, parseEther, parseUnits, type Signer, type TransactionResponse } from 'ethers'
 import { TSR_TOKEN_ADDRESS } from '@/config'
 import { toast } from '@/ui/toast'
-import { asFailure, messageOf } from '../failure'
+import { asFailure, messageOf, NETWORK_FAILED } from '../failure'
 import { getErc20Contract } from './erc20'
 import { getSignerFromPrivateKey } from './provider'
 import { waitForReceipt } from './receipts'
@@ -14,7 +14,7 @@ export function handleTxError(failure: unknown) {
   if (code === 'INSUFFICIENT_FUNDS') {
     toast.error('余额不足，请确保钱包中有足够的 KVN 用于支付转账金额和矿工费')
   } else if (code === 'NETWORK_ERROR') {
-    toast.error('网络错误，请检查您的网络连接或重试')
+    toast.error(NETWORK_FAILED)
   } else if (code === 'INVALID_ARGUMENT') {
     toast.error('参数错误，请检查地址或金额格式')
   } else if (code === 'CALL_EXCEPTION' && reason === null) {
