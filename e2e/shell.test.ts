@@ -119,6 +119,7 @@ test('Settings tells the host its options, and its choices survive a restart', a
     '{"action":3003,"data":{"noMouseWithVKeys":0,"useAutoVKeys":1}}',
   ])
   await phone.button('Auto Virtual Joystick').tap()
+  await page.waitForTimeout(500)
   await expect(page.getByText('When enabled, the joystick will show')).toBeVisible()
 
   await phone.button('Language').click()

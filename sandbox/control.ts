@@ -2,8 +2,6 @@ import type { Funds } from './chain/chain.ts'
 import type { NewNft } from './services/controls.ts'
 import type { MachineIds, NewMachines } from './services/fleet.ts'
 
-export type SandboxControl = ReturnType<typeof sandboxControl>
-
 /** Sets the scene in a running sandbox, from any process. Each call resolves once it is mined. */
 export function sandboxControl(apiUrl: string) {
   async function post<Content>(path: string, body: object): Promise<Content> {

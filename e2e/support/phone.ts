@@ -9,7 +9,7 @@ declare global {
   }
 }
 
-export interface Start {
+interface Start {
   wallet?: TestWallet
   /** What local storage holds at the first start. */
   storage?: Record<string, string>

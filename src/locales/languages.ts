@@ -26,7 +26,7 @@ export function isLanguage(text: string | null): text is Language {
 
 /** The languages that Settings offers: those with a message table. */
 export const LANG_MAP: Partial<Record<Language, { label: string; icon: string }>> = {
-  en: { label: 'English', icon: '🇬🇧' },
-  zh: { label: '简体中文', icon: '🇨🇳' },
-  ko: { label: '한국어', icon: '🇰🇷' },
+  en: { label: 'English', icon: 'EN' },
+  zh: { label: '简体中文', icon: 'ZH' },
+  ko: { label: '한국어', icon: 'KO' },
 }

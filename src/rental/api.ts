@@ -9,13 +9,13 @@ import type {
   RentRecord,
 } from './records'
 
-export interface TypeSearch {
+interface TypeSearch {
   distance: Distance
   longitude: number
   latitude: number
 }
 
-export interface MachineSearch {
+interface MachineSearch {
   distance: Distance
   longitude?: string
   latitude?: string

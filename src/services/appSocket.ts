@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { WS_URL } from '@/config'
 import { logFailure } from './failure'
 
-export interface WsRequest {
+interface WsRequest {
   id: 1
   method: 'registerDevice' | 'unbindDevice'
   token: string

@@ -13,7 +13,7 @@ export async function getKvnBalance(address: string): Promise<string> {
   return formatEther(await getKvnProvider().getBalance(address))
 }
 
-export async function getTokenBalance(token: string, owner: string) {
+async function getTokenBalance(token: string, owner: string) {
   const contract = getErc20Contract(token, getKvnProvider())
   const [balance, decimals, symbol] = await Promise.all([
     contract.balanceOf(owner),

@@ -52,8 +52,8 @@ function transferBy(
   }
 }
 
-export const transferKvn = transferBy(sendKvn)
-export const transferTsr = transferBy(sendTsr)
+const transferKvn = transferBy(sendKvn)
+const transferTsr = transferBy(sendTsr)
 
 export function useTransfer() {
   async function transfer(kind: TransferKind, to: string, amount: string, privateKey: string) {

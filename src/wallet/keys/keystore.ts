@@ -50,7 +50,7 @@ export async function CreateSignature<Nonce extends number | string>(
   }
 }
 
-export function generateRandomId(length: number): string {
+function generateRandomId(length: number): string {
   return uuidV4(randomBytes(16)).replace(/^0x|-/g, '').slice(0, length)
 }
 
