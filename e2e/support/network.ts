@@ -3,7 +3,7 @@ import type { Page, Request, Route } from '@playwright/test'
 const CORS = { 'access-control-allow-origin': '*' }
 
 /** A chain request goes by its JSON-RPC method, any other by the last part of its path. */
-export function nameOf(request: Request): string {
+function nameOf(request: Request): string {
   const method = /"method":"(eth_\w+)"/.exec(request.postData() ?? '')?.[1]
   return method ?? new URL(request.url()).pathname.split('/').at(-1)!
 }
