@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     target: ['chrome90', 'safari15'],
     assetsInlineLimit: 0,
+    // The first page's budget is in gzipped bytes, and `npm run bench` holds it to that.
+    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       input: ['index.html', 'h5.html'],
       // The console overlay's command line is built on eval; lint keeps it out of our own code.
