@@ -26,12 +26,21 @@ test('a double-click flips a demo device, and a tap opens its dialog', async ({
   page,
   wallet,
 }) => {
+  await page.clock.install()
   await phone.start('/DeviceList', { wallet })
+  await page.clock.pauseAt(Date.now() + 60_000)
   const device = page.getByRole('button', { name: 'Device 2' })
-  await device.dblclick({ delay: 40 })
+  // A slow one: its second press comes in time, but not its second release.
+  await device.click()
+  await page.clock.runFor(250)
+  await page.mouse.down()
+  await page.clock.runFor(200)
+  await page.mouse.up()
   await expect(device).toContainText('Online')
   await expect(device).toHaveAttribute('aria-busy', 'true')
+  await page.clock.runFor(2_000)
   await phone.expectToasts('租用成功')
+  await page.clock.resume()
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
   await device.tap()

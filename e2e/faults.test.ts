@@ -101,7 +101,7 @@ for (const [name, transaction, toast] of [
     const { attempt } = await play(name)
     await failReceipt(page, transaction)
     await attempt()
-    await phone.expectToasts(toast)
+    expect((await phone.takeToasts(1))[0]).toBe(toast)
   })
 }
 

@@ -67,8 +67,10 @@ test('a user creates a wallet, backs it up, restarts and is still in', async ({
   await phone.button('Copy').click()
   await phone.expectToasts('复制成功')
   expect(await phone.clipboard()).toBe(privateKey)
-  await phone.button('Done').click()
-  await expect(phone.button('loading Done')).toBeVisible()
+  await Promise.all([
+    page.waitForFunction(() => document.querySelector('main .n-button--loading')),
+    phone.button('Done').click(),
+  ])
   await phone.expectToasts('Wallet imported successfully')
   await phone.expectRoute('/')
   expect(consoleLines.join()).not.toContain('no worker')

@@ -213,6 +213,7 @@ test('an offline machine or a failed check opens no dialog and frees the button'
   await phone.expectToasts('Device is offline')
 
   await phone.go('/Settings')
+  await expect(page.getByText('Dark Mode')).toBeVisible()
   await phone.go((await world.newMachines()).route)
   for (const request of ['getMacOnline', 'eth_call']) {
     await intercept(page, request, FAULTS['status 500'], 1)
