@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',
-  timeout: 90_000,
-  expect: { timeout: 15_000 },
-  use: { ...PHONE, launchOptions, actionTimeout: 15_000, screenshot: 'only-on-failure' },
+  // Generous, since key derivations in several browsers at once are slow. No test times the app.
+  timeout: 180_000,
+  expect: { timeout: 40_000 },
+  use: { ...PHONE, launchOptions, actionTimeout: 40_000, screenshot: 'only-on-failure' },
 })
