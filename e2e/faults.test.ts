@@ -1,24 +1,10 @@
 // A user who is told that a payment failed will pay again. So what the app says must be what the
 // chain did, whichever request breaks on the way.
-import { expect, test as base } from './support/fixtures.ts'
-import { MONEY_FLOWS, type Scene } from './support/moneyFlows.ts'
+import { expect } from './support/fixtures.ts'
+import { test, type Flow } from './support/moneyFlows.ts'
 import { edit, failReceipt, FAULTS, hold, intercept, type Fault } from './support/network.ts'
-import { closeDialogs, confirmTransfer, openTransfer } from './support/steps.ts'
+import { closeDialogs, confirmTransfer, endRental, openTransfer } from './support/steps.ts'
 import { newAddress } from './support/world.ts'
-
-type Flow = keyof typeof MONEY_FLOWS
-
-/** `play` takes the app to where a flow starts. */
-const test = base.extend<{ play(flow: Flow): Promise<Scene & { success: string }> }>({
-  play: ({ phone, world, wallet }, use) =>
-    use(async (flow) => {
-      const { success, prepare } = MONEY_FLOWS[flow]
-      await phone.start('/Settings', { wallet })
-      const scene = await prepare(phone, world, wallet)
-      await phone.go(scene.route)
-      return { ...scene, success }
-    }),
-})
 
 type Case = [flow: Flow, request: string, nth: number, fault: Fault]
 
@@ -29,13 +15,11 @@ const GOES_THROUGH: Case[] = [
   ['TSR transfer', 'eth_getTransactionReceipt', 1, 'status 500'],
   ['rent', 'eth_getTransactionReceipt', 1, 'refused connection'],
   ['NFT transfer', 'eth_getTransactionReceipt', 1, 'no JSON'],
-]
-
-const FAILS_UNPAID: Case[] = [
   ['rent', 'eth_sendRawTransaction', 2, 'refused connection'],
   ['end', 'eth_sendRawTransaction', 1, 'no JSON'],
-  ['activation', 'eth_estimateGas', 1, 'status 500'],
 ]
+
+const FAILS_UNPAID: Case[] = [['activation', 'eth_estimateGas', 1, 'status 500']]
 
 const FAILS_PAID: Case[] = [
   ['rent', 'saveRentMac', 1, 'no JSON'],
@@ -77,16 +61,19 @@ test('an endpoint that dies with a transaction in flight is waited for', async (
 }) => {
   const { attempt, success, timesDone } = await play('KVN transfer')
   await intercept(page, 'eth_sendRawTransaction', FAULTS['lost reply'])
-  const mend = await intercept(page, 'eth_getTransactionByHash', FAULTS['refused connection'])
   const notYetThere = edit((reply: object) => Object.assign(reply, { result: null }))
-  await intercept(page, 'eth_getTransactionByHash', notYetThere, 1)
+  const mends = []
+  for (const lookup of ['eth_getTransactionReceipt', 'eth_getTransactionByHash']) {
+    mends.push(await intercept(page, lookup, FAULTS['refused connection']))
+    await intercept(page, lookup, notYetThere, 1)
+  }
 
   await attempt()
   await page.waitForTimeout(3000)
   await phone.expectToasts()
   await closeDialogs(phone)
 
-  mend()
+  for (const mend of mends) mend()
   await phone.expectToasts(success)
   expect(await timesDone()).toBe(1)
 })
@@ -129,4 +116,15 @@ test('a payment whose dialogs were closed cannot be started again while it runs'
   await receipt.release()
   await phone.expectToasts(success)
   expect(await world.transactionsOf(wallet.address)).toBe(1)
+})
+
+test('a record that hangs blocks no other payment', async ({ phone, page, play }) => {
+  const { attempt } = await play('renewal')
+  const record = await hold(page, 'saveRenewMac')
+  await attempt()
+  await record.arrived
+  await closeDialogs(phone)
+
+  await endRental(phone)
+  await phone.expectToasts('退租成功')
 })

@@ -283,6 +283,7 @@ test('the quote started last fills the dialog, and a failed one takes its durati
   await intercept(page, 'eth_call', FAULTS['refused connection'])
   await phone.choose('Rental Duration', '1 hour')
   await expect(dialog).toContainText(/20 minutes.*1200 TSR/)
+  await expect(phone.button('Confirm Rental')).toBeEnabled()
 })
 
 test('each dialog keeps its own machine, and the record holds what was paid', async ({
@@ -308,9 +309,11 @@ test('each dialog keeps its own machine, and the record holds what was paid', as
   await phone.button('Cancel', dialogs.last()).click()
   await expect(dialogs).toHaveCount(1)
 
-  // Confirmed while the dialog still shows the quote for ten minutes.
-  await hold(page, 'tsr_info')
+  // No confirm while the dialog still shows the quote for ten minutes.
+  const price = await hold(page, 'tsr_info')
   await phone.choose('Rental Duration', '20 minutes')
+  await expect(phone.button('Confirm Rental')).toBeDisabled()
+  await price.release()
   await phone.button('Confirm Rental').click()
   await phone.unlock()
   await phone.expectToasts('Rental Successful')

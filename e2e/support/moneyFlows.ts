@@ -1,8 +1,9 @@
+import { test as base } from './fixtures.ts'
 import type { Phone } from './phone.ts'
 import * as steps from './steps.ts'
 import { newAddress, type TestWallet, type World } from './world.ts'
 
-export interface Scene {
+interface Scene {
   /** Where the flow starts. */
   route: string
   /** From that page to the last tap. */
@@ -100,3 +101,17 @@ export const MONEY_FLOWS = {
   'NFT transfer': onNft('NFT 转账成功', (phone) => steps.transferNft(phone, newAddress())),
   activation: onNft('NFT 激活成功', steps.activateNft),
 } satisfies Record<string, MoneyFlow>
+
+export type Flow = keyof typeof MONEY_FLOWS
+
+/** `play` takes the app to where a flow starts. */
+export const test = base.extend<{ play(flow: Flow): Promise<Scene & { success: string }> }>({
+  play: ({ phone, world, wallet }, use) =>
+    use(async (flow) => {
+      const { success, prepare } = MONEY_FLOWS[flow]
+      await phone.start('/Settings', { wallet })
+      const scene = await prepare(phone, world, wallet)
+      await phone.go(scene.route)
+      return { ...scene, success }
+    }),
+})

@@ -1,7 +1,6 @@
 import { getAddress } from 'ethers'
 import { NFTTRANSFER_ADDRESS } from '@/config'
-import { getContract } from '@/services/chain/contracts'
-import { waitForReceipt } from '@/services/chain/receipts'
+import { sendCall } from '@/services/chain/contracts'
 import { sendTsr } from '@/services/chain/transfers'
 import { logFailure, messageOf } from '@/services/failure'
 import { succeeded } from '@/services/http'
@@ -16,18 +15,20 @@ export interface Purchase {
   saveData: SaveData
 }
 
-interface NftFlow {
-  run(wallet: UnlockedWallet): Promise<unknown>
+interface NftFlow<Paid> {
+  pay(wallet: UnlockedWallet): Promise<Paid>
+  record?(paid: Paid): Promise<void>
   successText: string
   failureText: string
   log(failure: unknown): void
 }
 
 /** Gives true when the flow has succeeded, and nothing otherwise. */
-function runNftFlow({ run, successText, failureText, log }: NftFlow) {
+function runNftFlow<Paid>({ pay, record, successText, failureText, log }: NftFlow<Paid>) {
   return runWalletFlow({
-    async run(wallet) {
-      await run(wallet)
+    pay,
+    async finish(paid) {
+      await record?.(paid)
       toast.success(successText)
       return true
     },
@@ -42,11 +43,15 @@ export function purchaseNft({ tsrAmount, saveData }: Purchase) {
   // Once the payment is mined, its hash is all that support can find a lost order by.
   const paid: string[] = []
 
-  async function run({ signer }: UnlockedWallet) {
-    const payment = await sendTsr(signer, NFTTRANSFER_ADDRESS, tsrAmount)
-    const { hash, blockNumber } = await waitForReceipt(payment, '转账失败')
-    paid.push(hash)
+  async function pay({ signer }: UnlockedWallet) {
+    // Signed first, since the wallet may be disconnected by the time the payment is mined.
     const signature = await signer.signMessage(saveData.purchaser)
+    const { hash, blockNumber } = await sendTsr(signer, NFTTRANSFER_ADDRESS, tsrAmount, '转账失败')
+    paid.push(hash)
+    return { blockNumber, hash, signature }
+  }
+
+  async function record({ blockNumber, hash, signature }: Awaited<ReturnType<typeof pay>>) {
     const { data } = await buyNftSuccess({
       tsr_num: tsrAmount,
       ...saveData,
@@ -60,7 +65,8 @@ export function purchaseNft({ tsrAmount, saveData }: Purchase) {
   }
 
   return runNftFlow({
-    run,
+    pay,
+    record,
     successText: '购买成功',
     failureText: '购买失败',
     log: (failure) => logFailure('[NFT 购买出错]', failure, ...paid),
@@ -69,11 +75,10 @@ export function purchaseNft({ tsrAmount, saveData }: Purchase) {
 
 export function transferNft(tokenId: number, toAddress: string) {
   return runNftFlow({
-    async run({ signer, address }) {
-      const transfer = getContract('NFT_CONTRACT', signer)[
-        'safeTransferFrom(address,address,uint256)'
-      ]
-      await waitForReceipt(await transfer(address, getAddress(toAddress), tokenId), 'NFT 转账失败')
+    pay({ signer, address }) {
+      const call = 'safeTransferFrom(address,address,uint256)'
+      const args = [address, getAddress(toAddress), tokenId]
+      return sendCall(signer, 'NFT_CONTRACT', call, args, 'NFT 转账失败')
     },
     successText: 'NFT 转账成功',
     failureText: 'NFT 转账失败',
@@ -83,9 +88,7 @@ export function transferNft(tokenId: number, toAddress: string) {
 
 export function activateNft(tokenId: number) {
   return runNftFlow({
-    async run({ signer }) {
-      await waitForReceipt(await getContract('NFT_CONTRACT', signer).active(tokenId), '激活失败')
-    },
+    pay: ({ signer }) => sendCall(signer, 'NFT_CONTRACT', 'active', [tokenId], '激活失败'),
     successText: 'NFT 激活成功',
     failureText: '激活失败',
     log: (failure) => logFailure('[激活 NFT 失败]', failure),

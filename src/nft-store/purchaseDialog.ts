@@ -48,6 +48,8 @@ export function usePurchaseDialog() {
         if (!content.value) return false
         const purchase = purchaseOf(content.value)
         if (!(await showProgress(dialog, () => store.purchaseNFTFlow(purchase)))) return
+        // Whoever has disconnected since is busy with another wallet.
+        if (purchase.saveData.purchaser !== appStore().address) return
         useHomeStore().activeTab = 'NFTs'
         await router.push({ name: 'home' })
       },

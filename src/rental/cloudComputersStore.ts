@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { ref, toRef } from 'vue'
 import { useRouter } from 'vue-router'
+import { appStore } from '@/app/appStore'
 import { t } from '@/locales'
 import { inBackground, logFailure } from '@/services/failure'
 import { succeeded } from '@/services/http'
@@ -41,9 +42,11 @@ export const useCloudComputersStore = defineStore('cloud-computers', () => {
 
   async function rentMachineFlow(order: Order) {
     const { rentMachine } = await loadRent()
-    return rentMachine(order, () => {
-      RouterViewKey.value++
+    return rentMachine(order, (payer) => {
       toast.success(t('gpu.rentalSuccess'))
+      // Whoever has disconnected since is busy with another wallet.
+      if (payer !== appStore().address) return
+      RouterViewKey.value++
       inBackground('[rent]', router.push({ name: 'DeviceList' }))
     })
   }

@@ -5,6 +5,8 @@ import { useGetTsrPrice } from '@/services/prices/polls'
 import { priceStore } from '@/services/prices/store'
 
 export interface Quote {
+  /** The seconds that the quote is for. */
+  pricedDuration: number
   /** In local money, as it is shown. */
   price: string
   tSRNumber: number
@@ -40,5 +42,5 @@ export async function quoteRental(
   const tsrprice = await freshTsrPrice(signal)
   if (tsrprice === undefined || signal.aborted) return
   const price = priceStore().useLocalizedCurrency(convertTsrToUsd(amount, tsrprice))
-  return { price, tSRNumber: roundTo5(amount), tsrprice }
+  return { pricedDuration: seconds, price, tSRNumber: roundTo5(amount), tsrprice }
 }

@@ -20,6 +20,7 @@ export function useRentalDialog() {
   /** The form that was quoted last. The next dialog starts from its duration. */
   const rentMachineDialogBeforeForm = ref<RentalForm>({
     duration: 600,
+    pricedDuration: 0,
     price: '',
     tSRNumber: 0,
     tsrprice: 0,
@@ -33,7 +34,6 @@ export function useRentalDialog() {
 
   /** The dialog's body. Each choice calls off the quote before it, and so does closing. */
   function bodyOf(form: BoundForm) {
-    let pricedDuration = form.duration
     let quoting = new AbortController()
 
     async function onChoose(duration: number) {
@@ -42,11 +42,10 @@ export function useRentalDialog() {
       form.duration = duration
       try {
         await getRentPrice(form, signal)
-        if (!signal.aborted) pricedDuration = duration
       } catch (failure) {
         logFailure('[quote]', failure)
         // The price on screen must not stay beside a duration that it is not for.
-        if (!signal.aborted) form.duration = pricedDuration
+        if (!signal.aborted) form.duration = form.pricedDuration
       }
     }
 
@@ -68,6 +67,7 @@ export function useRentalDialog() {
       gradientTitle: true,
       content: bodyOf(form),
       confirmText: t('gpu.confirm'),
+      isConfirmDisabled: () => form.duration !== form.pricedDuration,
       onConfirm: () => onConfirm({ machine, seconds: form.duration, tsrprice: form.tsrprice }),
     })
   }

@@ -1,18 +1,20 @@
+import { appStore } from '@/app/appStore'
 import { t } from '@/locales'
 import { toast } from '@/ui/toast'
 
-let isUnderWay = false
+const payingWallets = new Set<string>()
 
 /**
- * Runs a payment unless another is still under way. A busy dialog is no guard against that: the
- * user may close it, since the chain can take for ever, and that does not stop its payment.
+ * Runs a payment unless the wallet has another under way. A busy dialog is no guard against that:
+ * the user may close it, since the chain can take for ever, and that does not stop its payment.
  */
 export async function asOnlyPayment<Result>(pay: () => Promise<Result>) {
-  if (isUnderWay) return void toast.warning(t('app.processing'))
-  isUnderWay = true
+  const { address } = appStore()
+  if (payingWallets.has(address)) return void toast.warning(t('app.processing'))
+  payingWallets.add(address)
   try {
     return await pay()
   } finally {
-    isUnderWay = false
+    payingWallets.delete(address)
   }
 }

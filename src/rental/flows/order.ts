@@ -11,6 +11,12 @@ export interface Order {
   tsrprice: number
 }
 
+/** What the chain took for an order, in base units, and by which transaction. */
+export interface Paid {
+  price: bigint
+  hash: string
+}
+
 export function paymentOf(paid: bigint, { tsrprice }: Order) {
   const rent_tsr = roundTo5(toWholeTsr(paid))
   return { rent_tsr, rent_usdt: rent_tsr * tsrprice }

@@ -5,7 +5,7 @@ import { toast } from '@/ui/toast'
 import type { UnlockedWallet } from '@/wallet/unlock'
 import { runWalletFlow } from '@/wallet/walletFlow'
 import { rentSuccess } from '../api'
-import { isRecorded, paymentOf, type Order } from './order'
+import { isRecorded, paymentOf, type Order, type Paid } from './order'
 import { approveRent, rentFailureText, requireBalance, sendRentCall } from './rentContract'
 
 async function pay(
@@ -26,9 +26,9 @@ async function pay(
   return { price, hash }
 }
 
-function record(order: Order, address: string, price: bigint, hash: string) {
+function record(order: Order, { price, hash }: Paid, payer: string) {
   const request = rentSuccess({
-    rent_wallet: address.toLowerCase(),
+    rent_wallet: payer,
     rent_satrtime: Date.now(),
     rent_time: order.seconds,
     os_release: 'Windows 10 Version 20H2',
@@ -45,12 +45,12 @@ function record(order: Order, address: string, price: bigint, hash: string) {
 }
 
 /** Rents a machine and gives the transaction's hash; nothing after a cancel or a failure. */
-export function rentMachine(order: Order, onRecorded: () => void) {
+export function rentMachine(order: Order, onRecorded: (payer: string) => void) {
   return runWalletFlow({
-    async run(wallet) {
-      const { price, hash } = await pay(order, wallet)
-      if (await record(order, wallet.address, price, hash)) onRecorded()
-      return hash
+    pay: (wallet) => pay(order, wallet),
+    async finish(paid, payer) {
+      if (await record(order, paid, payer)) onRecorded(payer)
+      return paid.hash
     },
     report: (failure) => toast.error(rentFailureText(failure, '交易失败，请稍后再试')),
   })

@@ -1,13 +1,12 @@
-import { formatEther, Interface, type Signer } from 'ethers'
+import { formatEther, Interface, type Wallet } from 'ethers'
 import { t } from '@/locales'
 import {
   CONTRACT_ABIS,
   CONTRACT_ADDRESSES,
   getContract,
-  type ContractName,
+  sendCall,
 } from '@/services/chain/contracts'
 import { getKvnProvider } from '@/services/chain/provider'
-import { waitForReceipt } from '@/services/chain/receipts'
 import { asFailure, logFailure, messageOf } from '@/services/failure'
 
 type RentCall = 'rentMachine' | 'renewRent' | 'endRentMachine'
@@ -19,32 +18,20 @@ export async function readRentPrice(machineId: string, seconds: number): Promise
   return toWholeTsr(await getContract('RENT', getKvnProvider()).getMachinePrice(machineId, seconds))
 }
 
-/** Sends a call, waits until it is mined and gives its hash. A status of 0 fails with the text. */
-async function send(
-  signer: Signer,
-  contract: ContractName,
-  call: string,
+/** Gives the hash once the call is mined. */
+export async function sendRentCall(
+  signer: Wallet,
+  call: RentCall,
   args: unknown[],
   failureText: string,
 ) {
-  const data = getContract(contract, signer).interface.encodeFunctionData(call, args)
-  const transaction = await signer.sendTransaction({ to: CONTRACT_ADDRESSES[contract], data })
-  return (await waitForReceipt(transaction, failureText)).hash
-}
-
-export function sendRentCall(signer: Signer, call: RentCall, args: unknown[], failureText: string) {
-  return send(signer, 'RENT', call, args, failureText)
+  return (await sendCall(signer, 'RENT', call, args, failureText)).hash
 }
 
 /** Lets the rent contract take exactly the price, and nothing more. */
-export function approveRent(signer: Signer, price: bigint) {
-  return send(
-    signer,
-    'TSR_TOKEN',
-    'approve',
-    [CONTRACT_ADDRESSES.RENT, price],
-    '授权失败，请稍后重试',
-  )
+export function approveRent(signer: Wallet, price: bigint) {
+  const args = [CONTRACT_ADDRESSES.RENT, price]
+  return sendCall(signer, 'TSR_TOKEN', 'approve', args, '授权失败，请稍后重试')
 }
 
 export async function requireBalance(address: string, price: bigint) {

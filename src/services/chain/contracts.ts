@@ -1,13 +1,14 @@
-import { Contract, type BaseContract, type ContractRunner, type TransactionResponse } from 'ethers'
+import { Contract, type BaseContract, type ContractRunner, type Wallet } from 'ethers'
 import { NFT_ADDRESS, RENT_ADDRESS, TSR_TOKEN_ADDRESS } from '@/config'
 import nftAbi from './abi/nft.json'
 import rentAbi from './abi/rent.json'
 import { ERC20_READS } from './erc20'
+import { transact } from './transaction'
 
 /** `expireAtTimestamp` is in seconds, and 0 until the NFT has been activated. */
 export type NFTInfo = [versionType: bigint, expireTimeType: bigint, expireAtTimestamp: bigint]
 
-/** The entries that the app calls by name. */
+/** The entries that the app reads. Writes go through `sendCall`. */
 interface Contracts {
   RENT: {
     canRent(machineId: string): Promise<boolean>
@@ -20,16 +21,10 @@ interface Contracts {
     getTokenIdsByAddress(owner: string): Promise<bigint[]>
     tokenURI(tokenId: bigint): Promise<string>
     tokenId2NFTInfo(tokenId: bigint): Promise<NFTInfo>
-    active(tokenId: number): Promise<TransactionResponse>
-    'safeTransferFrom(address,address,uint256)'(
-      from: string,
-      to: string,
-      tokenId: number,
-    ): Promise<TransactionResponse>
   }
 }
 
-export type ContractName = keyof Contracts
+type ContractName = keyof Contracts
 
 export const CONTRACT_ADDRESSES: Record<ContractName, string> = {
   RENT: RENT_ADDRESS,
@@ -53,4 +48,16 @@ export function getContract<Name extends ContractName>(name: Name, runner: Contr
   const contract: BaseContract = new Contract(address, abi, runner)
   console.log(`✅ 合约 ${name} 初始化完成`, { address, entries: abi.length })
   return contract as BaseContract & Contracts[Name]
+}
+
+/** Sends a call as a transaction and gives its receipt. A status of 0 fails with the text. */
+export function sendCall(
+  signer: Wallet,
+  name: ContractName,
+  call: string,
+  args: unknown[],
+  failureText: string,
+) {
+  const data = getContract(name, signer).interface.encodeFunctionData(call, args)
+  return transact(signer, { to: CONTRACT_ADDRESSES[name], data }, failureText)
 }

@@ -1,4 +1,4 @@
-import { Contract, type BaseContract, type ContractRunner, type TransactionResponse } from 'ethers'
+import { Contract, type BaseContract, type ContractRunner } from 'ethers'
 
 export const ERC20_READS = [
   'function name() view returns (string)',
@@ -13,7 +13,6 @@ interface Erc20 extends BaseContract {
   symbol(): Promise<string>
   decimals(): Promise<bigint>
   balanceOf(owner: string): Promise<bigint>
-  transfer(to: string, amount: bigint): Promise<TransactionResponse>
 }
 
 export function getErc20Contract(address: string, runner: ContractRunner) {

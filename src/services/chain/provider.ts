@@ -1,27 +1,19 @@
-import { promiseTimeout } from '@vueuse/core'
 import {
   isError,
   JsonRpcProvider,
   makeError,
-  Transaction,
   Wallet,
+  type EthersError,
+  type JsonRpcError,
   type JsonRpcPayload,
   type Network,
-  type Provider,
-  type TransactionResponseParams,
 } from 'ethers'
 import { KVN_RPC_URL } from '@/config'
 import { logFailure, NETWORK_FAILED } from '../failure'
 
-export const POLL_EVERY = 400
+const REPLY_WITHIN = 8000
 
-/** A transaction may still be on its way to the node when the first lookup gets there. */
-const DENIALS_NEEDED = 5
-
-/** The endpoint itself has said no, as against no usable answer having come. */
-function isRefusal(failure: unknown): boolean {
-  return !isError(failure, 'NETWORK_ERROR') && !isError(failure, 'BAD_DATA')
-}
+export const networkFailure = () => makeError(NETWORK_FAILED, 'NETWORK_ERROR', { event: 'request' })
 
 class KvnProvider extends JsonRpcProvider {
   private network?: Network
@@ -40,48 +32,33 @@ class KvnProvider extends JsonRpcProvider {
 
   /** No reply, an error status and a reply that is no JSON all mean the same to the user. */
   override async _send(payload: JsonRpcPayload | JsonRpcPayload[]) {
+    const request = this._getConnection()
+    request.body = payload
+    // Ethers' own time-out ends with the headers, and its pauses after a 429 grow to minutes.
+    request.setThrottleParams({ maxAttempts: 4 })
+    const deadline = setTimeout(() => request.cancel(), REPLY_WITHIN)
     try {
-      return await super._send(payload)
+      const response = await request.send()
+      response.assertOk()
+      return [response.bodyJson].flat()
     } catch (failure) {
       logFailure('[chain]', failure)
-      throw makeError(NETWORK_FAILED, 'NETWORK_ERROR', { event: 'request' })
+      throw networkFailure()
+    } finally {
+      clearTimeout(deadline)
     }
   }
 
-  /**
-   * A transaction can arrive although its reply is lost, and a user who is told that it failed
-   * pays again. So a broadcast has failed only once the endpoint says it has no such transaction.
-   */
-  override async broadcastTransaction(signed: string) {
-    const network = await this.getNetwork()
-    const transaction = Transaction.from(signed)
-    try {
-      await this.send('eth_sendRawTransaction', [signed])
-    } catch (failure) {
-      if (isRefusal(failure) || !(await this.hasArrived(transaction))) throw failure
-    }
-    // A signed transaction has every member of one that is not yet mined.
-    const pending = transaction as unknown as TransactionResponseParams
-    return this._wrapTransactionResponse(pending, network)
-  }
-
-  private async hasArrived({ hash }: Transaction): Promise<boolean> {
-    let denials = 0
-    while (denials < DENIALS_NEEDED) {
-      await promiseTimeout(POLL_EVERY)
-      try {
-        if (await this.send('eth_getTransactionByHash', [hash])) return true
-        denials++
-      } catch (failure) {
-        if (isRefusal(failure)) denials++
-      }
-    }
-    return false
+  /** Keeps the node's reason, which ethers rewords, mostly as "could not coalesce error". */
+  override getRpcError(payload: JsonRpcPayload, reply: JsonRpcError) {
+    const failure = super.getRpcError(payload, reply) as EthersError
+    const reason = reply.error.message
+    return reason && !isError(failure, 'CALL_EXCEPTION') ? makeError(reason, failure.code) : failure
   }
 }
 
 /** A new read-only provider. It holds no timer or connection, so it needs no closing. */
-export function getKvnProvider(): Provider {
+export function getKvnProvider(): JsonRpcProvider {
   return new KvnProvider()
 }
 

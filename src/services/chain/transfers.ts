@@ -1,10 +1,10 @@
-import { getAddress, parseEther, parseUnits, type Signer, type TransactionResponse } from 'ethers'
+import { getAddress, parseEther, parseUnits, type TransactionReceipt, type Wallet } from 'ethers'
 import { TSR_TOKEN_ADDRESS } from '@/config'
 import { toast } from '@/ui/toast'
 import { asFailure, messageOf, NETWORK_FAILED } from '../failure'
 import { getErc20Contract } from './erc20'
 import { getSignerFromPrivateKey } from './provider'
-import { waitForReceipt } from './receipts'
+import { transact } from './transaction'
 
 export type TransferKind = 'TSR' | 'KVN'
 
@@ -24,27 +24,27 @@ export function handleTxError(failure: unknown) {
   }
 }
 
-/** Sends an amount of TSR, given as a decimal text, without waiting for it to be mined. */
-export async function sendTsr(signer: Signer, to: string, amount: string) {
+/** Sends an amount of TSR, given as a decimal text, and gives the receipt. */
+export async function sendTsr(signer: Wallet, to: string, amount: string, failureText?: string) {
   const token = getErc20Contract(TSR_TOKEN_ADDRESS, signer)
   // Checked here, since ethers would take a malformed address for a name and try to look it up.
-  return token.transfer(getAddress(to), parseUnits(amount, await token.decimals()))
+  const args = [getAddress(to), parseUnits(amount, await token.decimals())]
+  const data = token.interface.encodeFunctionData('transfer', args)
+  return transact(signer, { to: TSR_TOKEN_ADDRESS, data }, failureText)
 }
 
-async function sendKvn(signer: Signer, to: string, amount: string) {
-  return signer.sendTransaction({ to: getAddress(to), value: parseEther(amount) })
+function sendKvn(signer: Wallet, to: string, amount: string) {
+  return transact(signer, { to: getAddress(to), value: parseEther(amount) })
 }
 
 function transferBy(
-  send: (signer: Signer, to: string, amount: string) => Promise<TransactionResponse>,
+  send: (signer: Wallet, to: string, amount: string) => Promise<TransactionReceipt>,
 ) {
   return async (to: string, amount: string, privateKey: string) => {
     // A refused key gets no toast here: it comes of a wrong password, which has had its own.
     const signer = getSignerFromPrivateKey(privateKey)
     try {
-      const transaction = await send(signer, to, amount)
-      await waitForReceipt(transaction)
-      return transaction
+      return await send(signer, to, amount)
     } catch (failure) {
       handleTxError(failure)
       throw failure
