@@ -15,7 +15,18 @@ const EXCEPTIONS = {
   'src/remote/pages/Remote/index.vue': 'src/nft-store/store.ts',
 }
 
-const GROUND_FLOOR = '^src/((services|bridge|locales|ui)/|config\\.ts|app/appStore\\.ts)'
+/** From the top down: each member imports only itself and the layers after its own. */
+const LAYERS = [
+  ['services/', 'bridge/'],
+  ['app/appStore\\.ts'],
+  ['ui/'],
+  ['locales/'],
+  ['base/', 'config\\.ts'],
+]
+
+const anyOf = (paths) => `^src/(${paths.flat().join('|')})`
+
+const GROUND_FLOOR = anyOf(LAYERS)
 
 const reachOf = (feature) => [GROUND_FLOOR, `^src/(${[feature, ...FEATURES[feature]].join('|')})/`]
 
@@ -25,7 +36,15 @@ export default {
   forbidden: [
     forbid('no-circles', {}, { circular: true }),
     forbid('no-missing-files', {}, { couldNotResolve: true, pathNot: '^virtual:' }),
-    forbid('ground-floor', { path: GROUND_FLOOR }, { path: '^src/', pathNot: GROUND_FLOOR }),
+    ...LAYERS.flatMap((layer, index) =>
+      layer.map((path) =>
+        forbid(
+          'ground-floor',
+          { path: anyOf([path]) },
+          { path: '^src/', pathNot: anyOf([path, ...LAYERS.slice(index + 1)]) },
+        ),
+      ),
+    ),
     ...Object.keys(FEATURES).map((feature) =>
       forbid(
         `feature-${feature}`,

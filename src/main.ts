@@ -10,9 +10,9 @@ import iconSets from 'virtual:icons'
 import { createApp } from 'vue'
 import App from '@/app/App.vue'
 import { startConsoleOverlay } from '@/app/consoleOverlay'
+import { inBackground, NETWORK_FAILED } from '@/base/failure'
 import { i18n, initI18n } from '@/locales'
 import { router } from '@/router'
-import { inBackground, NETWORK_FAILED } from '@/services/failure'
 import { toast } from '@/ui/toast'
 
 declare module 'vue' {

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { reactive, toRefs, watch } from 'vue'
+import { readRecord, removeItem, writeItem } from '@/base/storage'
 import { language } from '@/locales'
-import { readRecord, removeItem, writeItem } from '@/services/storage'
 import type { Theme } from '@/ui/theme'
 
 // The wallet has a key of its own, so that no write of a preference can ever damage it.

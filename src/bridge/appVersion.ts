@@ -1,6 +1,6 @@
 import { computed, onMounted, shallowRef } from 'vue'
+import { logFailure } from '@/base/failure'
 import type { Translate } from '@/locales'
-import { logFailure } from '@/services/failure'
 import { ACTION_APP_VERSION, hasBridge, sendToHost } from './host'
 
 export function useAppVersion(t: Translate) {

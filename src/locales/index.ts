@@ -1,7 +1,7 @@
 import { computed, type WritableComputedRef } from 'vue'
 import { createI18n } from 'vue-i18n'
+import { readItem, writeItem } from '@/base/storage'
 import { CAMPAIGN_URL, NODE_NFT_URL } from '@/config'
-import { readItem, writeItem } from '@/services/storage'
 import en from './en.json'
 import ko from './ko.json'
 import { isLanguage, languageMap, type Language } from './languages'

@@ -1,6 +1,6 @@
 import { h, ref } from 'vue'
+import { inBackground } from '@/base/failure'
 import { t } from '@/locales'
-import { inBackground } from '@/services/failure'
 import { openDialog, showProgress } from '@/ui/dialog'
 import { isValid } from '@/ui/form'
 import { toast } from '@/ui/toast'

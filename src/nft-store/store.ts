@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref, watch } from 'vue'
 import { appStore } from '@/app/appStore'
-import { inBackground, logFailure } from '@/services/failure'
+import { inBackground, logFailure } from '@/base/failure'
 import { succeeded } from '@/services/http'
 import { priceStore } from '@/services/prices/store'
 import { useLatestLoad } from '@/ui/latest'

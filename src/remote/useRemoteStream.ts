@@ -1,5 +1,7 @@
 import { useIntervalFn } from '@vueuse/core'
 import { ref } from 'vue'
+import { logFailure } from '@/base/failure'
+import { readItem, writeItem } from '@/base/storage'
 import {
   ACTION_HEARTBEAT,
   ACTION_START_STREAM,
@@ -11,8 +13,6 @@ import {
   parseHostMessage,
   sendToHost,
 } from '@/bridge/host'
-import { logFailure } from '@/services/failure'
-import { readItem, writeItem } from '@/services/storage'
 
 const HEARTBEAT_EVERY = 5_000
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router'
 import { appStore } from '@/app/appStore'
-import { logFailure } from '@/services/failure'
+import { logFailure } from '@/base/failure'
 import { useLeaveSignal } from '@/ui/leaveSignal'
 import { toast } from '@/ui/toast'
 import { useCloudComputersStore } from './cloudComputersStore'

@@ -1,6 +1,6 @@
 import { h, reactive, ref } from 'vue'
+import { logFailure } from '@/base/failure'
 import { t } from '@/locales'
-import { logFailure } from '@/services/failure'
 import { openDialog } from '@/ui/dialog'
 import rentMachineDialog from './components/rentMachineDialog.vue'
 import type { Order } from './flows/order'

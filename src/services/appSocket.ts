@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
+import { logFailure } from '@/base/failure'
 import { WS_URL } from '@/config'
-import { logFailure } from './failure'
 
 interface WsRequest {
   id: 1

@@ -1,7 +1,7 @@
 import axios, { type AxiosError } from 'axios'
+import { logFailure } from '@/base/failure'
+import { removeItem } from '@/base/storage'
 import { loginUrl } from '@/config'
-import { logFailure } from './failure'
-import { removeItem } from './storage'
 
 interface LoginReply<Result> {
   result?: Result | null

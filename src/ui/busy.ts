@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { inBackground } from '@/services/failure'
+import { inBackground } from '@/base/failure'
 
 /** Keeps a flag on while the work runs, and turns it off however the work ends. */
 export async function whileBusy<T>(flag: Ref<boolean | undefined>, work: () => Promise<T>) {

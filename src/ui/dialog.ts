@@ -1,6 +1,6 @@
 import { h, type VNodeChild } from 'vue'
+import { logFailure } from '@/base/failure'
 import { t } from '@/locales'
-import { logFailure } from '@/services/failure'
 
 export interface Dialog {
   /** The confirm button is busy. */

@@ -1,6 +1,6 @@
 import { onMounted, ref } from 'vue'
 import { appStore } from '@/app/appStore'
-import { inBackground } from '@/services/failure'
+import { inBackground } from '@/base/failure'
 
 /** The wallet's two balances, read once when the calling component is mounted. */
 export function useGetKvnAndTsrNumber() {

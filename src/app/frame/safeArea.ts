@@ -1,5 +1,6 @@
 import { useEventListener } from '@vueuse/core'
 import { onMounted, ref } from 'vue'
+import { logFailure } from '@/base/failure'
 import {
   ACTION_CONFIG,
   hasBridge,
@@ -8,7 +9,6 @@ import {
   sendToHost,
   type BridgeMessage,
 } from '@/bridge/host'
-import { logFailure } from '@/services/failure'
 
 /** In device pixels. */
 interface Insets {

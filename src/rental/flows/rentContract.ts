@@ -1,4 +1,5 @@
 import { formatEther, Interface, type Wallet } from 'ethers'
+import { asFailure, logFailure, messageOf } from '@/base/failure'
 import { t } from '@/locales'
 import {
   CONTRACT_ABIS,
@@ -7,7 +8,6 @@ import {
   sendCall,
 } from '@/services/chain/contracts'
 import { getKvnProvider } from '@/services/chain/provider'
-import { asFailure, logFailure, messageOf } from '@/services/failure'
 
 type RentCall = 'rentMachine' | 'renewRent' | 'endRentMachine'
 

@@ -1,6 +1,6 @@
 import { formatEther, formatUnits, parseUnits } from 'ethers'
+import { logFailure } from '@/base/failure'
 import { TSR_TOKEN_ADDRESS } from '@/config'
-import { logFailure } from '../failure'
 import { getErc20Contract } from './erc20'
 import { getKvnProvider } from './provider'
 

@@ -8,8 +8,8 @@ import {
   type JsonRpcPayload,
   type Network,
 } from 'ethers'
+import { logFailure, NETWORK_FAILED } from '@/base/failure'
 import { KVN_RPC_URL } from '@/config'
-import { logFailure, NETWORK_FAILED } from '../failure'
 
 const REPLY_WITHIN = 8000
 

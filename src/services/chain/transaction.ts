@@ -15,7 +15,7 @@ import {
   type Wallet,
 } from 'ethers'
 import { appStore } from '@/app/appStore'
-import { logFailure, messageOf } from '../failure'
+import { logFailure, messageOf } from '@/base/failure'
 import { getKvnProvider, networkFailure } from './provider'
 
 const POLL_EVERY = 400

@@ -1,7 +1,7 @@
 import { getAddress, parseEther, parseUnits, type TransactionReceipt, type Wallet } from 'ethers'
+import { asFailure, messageOf, NETWORK_FAILED } from '@/base/failure'
 import { TSR_TOKEN_ADDRESS } from '@/config'
 import { toast } from '@/ui/toast'
-import { asFailure, messageOf, NETWORK_FAILED } from '../failure'
 import { getErc20Contract } from './erc20'
 import { getSignerFromPrivateKey } from './provider'
 import { transact } from './transaction'

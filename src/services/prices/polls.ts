@@ -1,7 +1,7 @@
 import { until, useIntervalFn } from '@vueuse/core'
 import { ref } from 'vue'
+import { inBackground } from '@/base/failure'
 import { toast } from '@/ui/toast'
-import { inBackground } from '../failure'
 import { kvnPriceOcw, PRICE_OK, tsrPriceOcw, type PriceReply } from './api'
 
 const POLL_EVERY = 80_000

@@ -1,7 +1,7 @@
 // Everything that handles a private key. It brings ethers with it, so screens load it on use.
 import { decryptKeystoreJson, encryptKeystoreJson, randomBytes, uuidV4, Wallet } from 'ethers'
+import { logFailure } from '@/base/failure'
 import { CreateSignatureEVM } from '@/services/chain/signature'
-import { logFailure } from '@/services/failure'
 import { toast } from '@/ui/toast'
 import './scrypt'
 

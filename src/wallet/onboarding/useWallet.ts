@@ -1,5 +1,5 @@
 import { reactive, toRefs } from 'vue'
-import { logFailure } from '@/services/failure'
+import { logFailure } from '@/base/failure'
 
 export const PRIVATE_KEY = /^0x[0-9a-fA-F]{64}$/
 
