@@ -1,9 +1,11 @@
 import { expect, test } from './support/fixtures.ts'
 import { answer, hold, intercept } from './support/network.ts'
 import {
+  closeDialogs,
   connectByCode,
   disconnect,
   importWallet,
+  rent,
   rentalButton,
   rentAndWait,
 } from './support/steps.ts'
@@ -59,6 +61,60 @@ test('a double-click flips a demo device, and a tap opens its dialog', async ({
   await expect(dialog).toBeHidden()
 })
 
+for (const [gap, target] of [
+  [450, 'beside it'],
+  [600, '退租'],
+] as const) {
+  test(`a second tap ${gap} ms after the first, ${target}, is not taken by the opening dialog`, async ({
+    phone,
+    page,
+    wallet,
+  }) => {
+    await intercept(page, 'getWalletRent', answer(RENTALS))
+    await page.clock.install()
+    await phone.start('/DeviceList', { wallet })
+    await expect(rentalButton(phone)).toBeVisible()
+    await page.clock.pauseAt(Date.now() + 60_000)
+    // Holds the dialog at the moment of the second tap. It begins to open 300 ms after the first.
+    await page.evaluate((currentTime) => {
+      addEventListener('transitionrun', ({ target }) => {
+        if (!(target instanceof Element) || !target.matches('.n-dialog')) return
+        for (const animation of target.getAnimations()) {
+          animation.pause()
+          animation.currentTime = currentTime
+        }
+      })
+    }, gap - 300)
+    await rentalButton(phone).tap()
+    await page.clock.runFor(300)
+    const details = phone.dialog('Device Details')
+    await expect(details).toHaveCSS('opacity', '0')
+    await page.clock.runFor(50)
+    await expect(details).not.toHaveCSS('opacity', '0')
+    await expect(phone.button('退租')).not.toBeFocused()
+
+    // The finger stays down until the dialog has come to rest.
+    const { x, y } =
+      target === '退租' ? (await phone.button(target).boundingBox())! : { x: 0, y: 40 }
+    const touch = await page.context().newCDPSession(page)
+    const touchPoints = [{ x: x + 10, y: y + 10 }]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints })
+    await details.evaluate(async (dialog) => {
+      for (const animation of dialog.getAnimations()) animation.finish()
+    })
+    await page.clock.resume()
+    await expect(details).not.toHaveClass(/enter/)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(1000)
+    await expect(page.getByRole('dialog')).toHaveText([/^Device Details/])
+    await expect(details).not.toHaveClass(/leave/)
+
+    const end = (await phone.button('退租').boundingBox())!
+    await page.touchscreen.tap(end.x + 10, end.y + 10)
+    await expect(phone.unlockDialog).toBeVisible()
+  })
+}
+
 test('the details stay open when the unlock is cancelled or wrong, or there is no host, and go with the page', async ({
   phone,
   page,
@@ -82,8 +138,28 @@ test('the details stay open when the unlock is cancelled or wrong, or there is n
   }
   await phone.expectToasts('Keystore 解密失败，请检查密码是否正确')
 
+  await phone.button('Connect Device').click()
+  await expect(phone.unlockDialog).toBeVisible()
   await phone.go('/Settings')
   await expect(page.getByRole('dialog')).toHaveCount(0)
+})
+
+test('a rent that is recorded while the list is shown appears in it', async ({
+  phone,
+  page,
+  world,
+  wallet,
+}) => {
+  await phone.start((await world.newMachines()).route, { wallet })
+  const record = await hold(page, 'saveRentMac')
+  await rent(phone)
+  await record.arrived
+  await closeDialogs(phone)
+  await phone.tapTabBar('Device list')
+  await expect(page.getByRole('region', { name: 'Rentals' })).toContainText('No Data')
+
+  await record.release()
+  await expect(rentalButton(phone)).toBeVisible()
 })
 
 test('the next wallet sees none of the rentals of the last, not even from a late reply', async ({

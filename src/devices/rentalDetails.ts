@@ -42,8 +42,8 @@ function credentialFor(
 
 export function useRentalDetails() {
   const { connectToRemoteDevice } = useRemoteStream()
-  const { getEvmSignature } = useGetEvmSignature(t)
   const pageLeft = useLeaveSignal()
+  const { getEvmSignature } = useGetEvmSignature(t, pageLeft)
 
   /** Says whether the host has taken the request. */
   async function connect(rental: Rental, dialog: Dialog): Promise<boolean> {

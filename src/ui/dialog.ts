@@ -23,13 +23,28 @@ interface DialogOptions {
   cancelText?: string
   /** Answering false keeps the dialog open. */
   onCancel?: () => boolean | void
-  /** The user closed the dialog: by cancel, the close mark, a tap beside it or Escape. */
+  /** The dialog was closed by cancel, the close mark, a tap beside it, Escape or its signal. */
   onDismiss?: () => void
   /** Closes the dialog when it aborts: for a dialog that is of no use without its page. */
   signal?: AbortSignal
 }
 
-/** Opens a dialog whose confirm handler never runs twice at once, nor once it is closing. */
+/**
+ * Covers the screen while a dialog opens. A tap at that time is the second of a double tap, and
+ * would press whatever is scaling in under the finger.
+ */
+function raiseShield(): HTMLElement {
+  const shield = document.createElement('div')
+  shield.style.cssText = 'position:fixed;inset:0;z-index:5000'
+  // Without this, a finger that is lifted after the shield has gone would still click.
+  shield.addEventListener('touchstart', (event) => event.preventDefault(), { passive: false })
+  return document.body.appendChild(shield)
+}
+
+/**
+ * Opens a dialog that takes no tap until it has come to rest, and whose confirm handler never runs
+ * twice at once, nor once it is closing.
+ */
 export function openDialog(options: DialogOptions): Dialog | undefined {
   const { type = 'info', title, onConfirm } = options
   let isConfirming = false
@@ -69,7 +84,11 @@ export function openDialog(options: DialogOptions): Dialog | undefined {
     content: (): VNodeChild => options.content(dialog as Dialog),
     transformOrigin: 'center',
     onClose: dismiss,
-    onAfterLeave: () => options.signal?.removeEventListener('abort', close),
+    onAfterEnter: () => shield?.remove(),
+    onAfterLeave() {
+      shield?.remove()
+      options.signal?.removeEventListener('abort', close)
+    },
     ...(onConfirm && {
       positiveText: options.confirmText ?? t('app.confirm'),
       positiveButtonProps: {
@@ -86,7 +105,12 @@ export function openDialog(options: DialogOptions): Dialog | undefined {
     }),
   }) as Dialog | undefined
 
-  const close = () => dialog?.destroy()
+  function close() {
+    dismiss()
+    dialog?.destroy()
+  }
+
+  const shield = dialog && raiseShield()
   options.signal?.addEventListener('abort', close)
   return dialog
 }

@@ -7,6 +7,7 @@ import { openDialog, type Dialog } from '@/ui/dialog'
 import { isValid } from '@/ui/form'
 import { toast } from '@/ui/toast'
 import exportWalletDialog from './components/exportWalletDialog.vue'
+import { canLoadKeystore } from './keys/canLoad'
 
 type PasswordForm = InstanceType<typeof exportWalletDialog>
 
@@ -24,6 +25,7 @@ export interface UnlockedWallet {
 function askPassword<Result>(
   t: Translate,
   unlock: (form: PasswordForm | undefined, dialog: Dialog) => Promise<Result>,
+  signal?: AbortSignal,
 ) {
   return new Promise<Result | null>((resolve) => {
     const form = ref<PasswordForm>()
@@ -46,6 +48,7 @@ function askPassword<Result>(
       content: () => h(exportWalletDialog, { ref: form }),
       onConfirm,
       onDismiss: () => resolve(null),
+      signal,
     })
     if (!dialog) resolve(null)
   })
@@ -56,6 +59,7 @@ export function useWalletSigner(t: Translate) {
     try {
       if (!form) throw new Error('组件加载失败')
       if (!(await isValid(form.formRef))) throw new Error(t('app.passwordError'))
+      if (!(await canLoadKeystore())) return null
       const { decryptKeystore, createSignerFromPrivateKey } = await import('./keys/keystore')
       const { address, privateKey } = await decryptKeystore(
         appStore().keystore,
@@ -74,7 +78,7 @@ export function useWalletSigner(t: Translate) {
   return { ensureWallet }
 }
 
-export function useGetEvmSignature(t: Translate) {
+export function useGetEvmSignature(t: Translate, pageLeft: AbortSignal) {
   async function sign(form: PasswordForm | undefined, dialog: Dialog) {
     try {
       if (!form) {
@@ -96,7 +100,7 @@ export function useGetEvmSignature(t: Translate) {
   }
 
   /** A signed random nonce; null when the user cancels, false when the password is not right. */
-  const getEvmSignature = () => askPassword(t, sign)
+  const getEvmSignature = () => askPassword(t, sign, pageLeft)
 
   return { getEvmSignature }
 }
