@@ -21,8 +21,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       input: ['index.html', 'h5.html'],
-      // The console overlay's command line is built on eval; lint keeps it out of our own code.
-      checks: { eval: false },
       output: {
         assetFileNames: ({ names }) =>
           names.some((name) => name.endsWith('.woff2'))

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test } from './support/fixtures.ts'
 import { FAULTS } from './support/network.ts'
+import type { Phone } from './support/phone.ts'
 import { ROUTES } from './support/routes.ts'
-import { connectByCode } from './support/steps.ts'
+import { connectByCode, importWallet, rent } from './support/steps.ts'
 
 const WITHOUT_ARROW = [
   '/',
@@ -213,6 +214,49 @@ test('a script that cannot be loaded is reported, and its dialog is not left bus
   await confirm.click()
   await phone.expectToasts('网络错误，请检查您的网络连接或重试')
   await expect(confirm).toBeEnabled()
+})
+
+for (const [name, route, act] of [
+  ['an import', '/openWallet', (phone: Phone) => importWallet(phone, `0x${'1'.repeat(64)}`)],
+  [
+    'a new wallet',
+    '/creatWallet',
+    async (phone: Phone) => {
+      await phone.page.getByRole('textbox').fill('any')
+      await phone.button('Create').click()
+    },
+  ],
+  ['an unlock', '', rent],
+] as const) {
+  test(`${name} whose script cannot be loaded blames only the network`, async ({
+    phone,
+    page,
+    world,
+    wallet,
+  }) => {
+    await page.route('**/assets/keystore-*.js', FAULTS['refused connection'])
+    await phone.start(route || (await world.newMachines()).route, { wallet })
+    await act(phone)
+    await page.waitForTimeout(1000)
+    await phone.expectToasts('网络错误，请检查您的网络连接或重试')
+  })
+}
+
+test('an overlay that cannot be loaded goes unreported', async ({ phone, page, consoleLines }) => {
+  await page.route('**/assets/vconsole*', FAULTS['refused connection'])
+  await phone.start('/Settings')
+  await expect.poll(() => consoleLines.join()).toContain('[console]')
+  await phone.expectToasts()
+})
+
+test('there is no back arrow before the first page', async ({ phone, page }) => {
+  await phone.start('/Settings')
+  await page.route('**/assets/IsWallet-*.js', () => {})
+  await page.evaluate(() => history.replaceState(null, '', '#/'))
+  await page.reload({ waitUntil: 'commit' })
+  await expect(page.getByRole('navigation')).toBeVisible()
+  await expect(page.locator('main > *')).toHaveCount(0)
+  await expect(phone.button('Back')).toHaveCount(0)
 })
 
 test('the build carries its font and icons, and nothing of the sandbox or too new', ({ stage }) => {

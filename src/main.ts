@@ -5,6 +5,7 @@ import '@/app/styles/kit.css'
 import 'virtual:uno.css'
 
 import { addCollection, Icon } from '@iconify/vue/offline'
+import { useThrottleFn } from '@vueuse/core'
 import { createPinia } from 'pinia'
 import iconSets from 'virtual:icons'
 import { createApp } from 'vue'
@@ -31,7 +32,9 @@ function setupApp() {
 }
 
 // Pages and the chain client load on use. When one cannot, the tap must not seem ignored.
-addEventListener('vite:preloadError', () => toast.error(NETWORK_FAILED))
+// One tap may need several scripts.
+const reportScript = useThrottleFn(() => toast.error(NETWORK_FAILED), 500)
+addEventListener('vite:preloadError', reportScript)
 
 inBackground('[console]', startConsoleOverlay())
 setupApp()
