@@ -56,8 +56,10 @@ test('the GPU-sharing form checks its fields, counts down and sends nothing', as
 
   await phone.tab('GPU Earn Reward').click()
   await phone.button('Upload My Info').click()
+  await phone.field('Email').tap()
   await phone.button('Get Code').click()
   await phone.expectToasts('Please enter your email first')
+  await expect(page.getByText('Please select a category')).toHaveCount(0)
   await phone.field('Email').fill('abc')
   await phone.button('Get Code').click()
   await phone.expectToasts('Verification code has been sent to your email')

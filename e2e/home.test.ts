@@ -80,7 +80,11 @@ test('sends TSR and then KVN, each once however often confirm is tapped', async 
   expect(await world.transactionsOf(wallet.address)).toBe(2)
 })
 
-test('Max leaves the reserve, as a plain decimal that can be sent', async ({ phone, world }) => {
+test('Max leaves the reserve, as a plain decimal that can be sent', async ({
+  phone,
+  page,
+  world,
+}) => {
   const wallet = await world.newWallet({ tsr: '2.0000001', kvn: '2.001' })
   const friend = newAddress()
   await phone.start('/', { wallet })
@@ -88,7 +92,11 @@ test('Max leaves the reserve, as a plain decimal that can be sent', async ({ pho
   await openTransfer(phone, 'KVN')
   await expect(phone.field('Amount')).toHaveValue('0.001')
   await phone.tab('TSR').click()
+  await phone.field('Amount').fill('5')
+  await phone.field('Password').focus()
+  await expect(page.getByText('exceeds available balance')).toBeVisible()
   await phone.button('Max').click()
+  await expect(page.getByText('exceeds available balance')).toBeHidden()
   await confirmTransfer(phone, friend, await phone.field('Amount').inputValue())
   await phone.expectToasts(SENT)
   expect(await world.tsrUnitsOf(friend)).toBe(10n ** 11n)

@@ -1,4 +1,4 @@
-import type { FormItemRule } from 'naive-ui'
+import type { FormInst, FormItemRule } from 'naive-ui'
 
 const trigger = ['input', 'blur']
 
@@ -18,10 +18,16 @@ export function checkedBy(problemWith: (text: string) => string | undefined): Fo
   }
 }
 
-/** Validates a form. The rejection is dropped here, since it carries what the user typed. */
-export async function isValid(form: { validate(): Promise<unknown> } | undefined) {
+/**
+ * Validates a form, or some of its fields. The rejection is dropped here, since it carries what
+ * the user typed.
+ */
+export async function isValid(
+  form: { validate(...args: Parameters<FormInst['validate']>): Promise<unknown> } | undefined,
+  paths?: string[],
+) {
   if (!form) return false
-  return form.validate().then(
+  return form.validate(undefined, paths).then(
     () => true,
     () => false,
   )
