@@ -237,7 +237,7 @@ test('an unlock that fails or is closed in any way sends nothing', async ({
     [() => phone.unlock(''), 'Incorrect password, please try again'],
     [() => phone.unlock('wrong'), 'Keystore 解密失败，请检查密码是否正确', 'invalid private key'],
     [() => phone.button('close', phone.unlockDialog).click()],
-    [() => page.mouse.click(5, 800)],
+    [() => page.locator('.n-modal-scroll-content').click({ position: { x: 5, y: 800 } })],
     [
       async () => {
         await phone.field('Your Wallet Password').fill(PASSWORD)
